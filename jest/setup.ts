@@ -1,0 +1,10 @@
+// The one jest setup of the app project: every native module without a JS implementation under
+// jest is replaced here. Each replacement lives in its own file under jest/mocks/.
+import fs from 'fs';
+import path from 'path';
+import 'react-native-gesture-handler/jestSetup';
+
+const mocksDirectory = path.join(__dirname, 'mocks');
+for (const file of fs.readdirSync(mocksDirectory).sort()) {
+  if (/\.(ts|tsx|js)$/.test(file)) require(path.join(mocksDirectory, file));
+}

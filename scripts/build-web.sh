@@ -1,0 +1,4 @@
+#!/usr/bin/env bash
+# Builds the browser app into dist/.
+source "$(dirname "$0")/env.sh"
+npx expo export --platform web --output-dir dist

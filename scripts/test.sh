@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every test: type checks, lint, unit and component tests, then the browser tests on a fresh build.
+source "$(dirname "$0")/env.sh"
+source scripts/find-chromium.sh
+echo "== type check"
+npx tsc --noEmit -p .
+npx tsc --noEmit -p service
+echo "== lint"
+npx eslint .
+echo "== jest"
+npx jest --ci
+echo "== web build"
+bash scripts/build-web.sh
+echo "== end-to-end"
+npx tsx --test --test-concurrency=1 e2e/*.test.ts

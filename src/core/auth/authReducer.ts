@@ -1,0 +1,3 @@
+import { inertReducer } from '../store/featureFlow';
+
+export const authReducer = inertReducer({ isLoading: false, isAuthenticated: false, user: null, errorMessage: null });

@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { Scene } from './scenes';
+import { theme } from './theme';
+
+export const navigationOptions: StackNavigationOptions = {
+  headerStyle: {
+    backgroundColor: theme.header,
+    shadowColor: 'transparent',
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 0,
+  },
+  headerTintColor: theme.whiteColor,
+  headerTitleStyle: { color: theme.whiteColor },
+  gestureEnabled: false,
+};
+
+export function getDefaultNavigationOptions(scene: Scene): StackNavigationOptions {
+  return { title: scene.title, headerTitleAlign: 'center', ...navigationOptions };
+}
+
+/** Text buttons in headers: the header colour on Android, white elsewhere. */
+export const buttonBackgroundColor: string = Platform.OS === 'android' ? theme.header : theme.whiteColor;

@@ -1,0 +1,3 @@
+import { inertReducer } from '../store/featureFlow';
+
+export const dataReducer = inertReducer<Record<string, unknown>>({});

@@ -1,0 +1,3 @@
+import { idleFlow } from '../store/featureFlow';
+
+export const referenceDataFlow = idleFlow;

@@ -1,0 +1,3 @@
+import { inertReducer } from '../store/featureFlow';
+
+export const selectedReducer = inertReducer<Record<string, unknown>>({});

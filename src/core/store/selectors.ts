@@ -1,0 +1,3 @@
+import type { AppState } from './rootReducer';
+
+export const getState = (state: AppState): AppState => state;

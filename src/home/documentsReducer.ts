@@ -1,0 +1,3 @@
+import { inertReducer } from '../core/store/featureFlow';
+
+export const documentsReducer = inertReducer<Record<string, unknown>>({});

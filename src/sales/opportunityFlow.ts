@@ -1,0 +1,3 @@
+import { idleFlow } from '../core/store/featureFlow';
+
+export const opportunityFlow = idleFlow;
