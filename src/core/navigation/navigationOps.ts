@@ -21,7 +21,7 @@ function move(navigation: AppNavigation | null | undefined, action: NavigationAc
  * above it and merge the new parameters into its own; otherwise push a new entry.
  */
 export function navigateTo(navigation: AppNavigation | null | undefined, page: string, params?: Params) {
-  move(navigation, CommonActions.navigate({ name: page, params, merge: true, pop: true }));
+  move(navigation, CommonActions.navigate(page, params, { merge: true, pop: true }));
 }
 
 /** Always adds a new entry. */

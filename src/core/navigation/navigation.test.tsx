@@ -1,0 +1,97 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { navigateTo, popPages, popToFirst, pushPage, replacePage } from './navigationOps';
+import { getRouteParam } from './sceneParams';
+import { Scenes } from './scenes';
+
+function renderStack() {
+  const ref = createNavigationContainerRef();
+  const Stack = createStackNavigator();
+  const Page = () => <Text>page</Text>;
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        {['LOGIN', 'DASHBOARD', 'CONTACT', 'COMPANY'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const stack = () => ref.getRootState().routes.map((route) => route.name);
+  const run = (move: () => void) => act(move);
+  return { ref, stack, run };
+}
+
+describe('stack moves', () => {
+  test('navigating to a page already in the stack returns to it, drops the entries above and merges its parameters', () => {
+    const { ref, stack, run } = renderStack();
+    run(() => navigateTo(ref, 'DASHBOARD', { a: 1, b: 2 }));
+    run(() => navigateTo(ref, 'CONTACT'));
+    run(() => navigateTo(ref, 'COMPANY'));
+    run(() => navigateTo(ref, 'DASHBOARD', { b: 3 }));
+    expect(stack()).toEqual(['LOGIN', 'DASHBOARD']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ a: 1, b: 3 });
+  });
+
+  test('push always adds, replace swaps the top, popping never removes the first entry', () => {
+    const { ref, stack, run } = renderStack();
+    run(() => pushPage(ref, 'CONTACT'));
+    run(() => pushPage(ref, 'CONTACT'));
+    expect(stack()).toEqual(['LOGIN', 'CONTACT', 'CONTACT']);
+    run(() => replacePage(ref, 'COMPANY'));
+    expect(stack()).toEqual(['LOGIN', 'CONTACT', 'COMPANY']);
+    run(() => popPages(ref, 10));
+    expect(stack()).toEqual(['LOGIN']);
+    run(() => pushPage(ref, 'DASHBOARD'));
+    run(() => popToFirst(ref));
+    expect(stack()).toEqual(['LOGIN']);
+  });
+
+  test('a reference whose container is not mounted yet is left alone', () => {
+    const ref = createNavigationContainerRef();
+    expect(() => navigateTo(ref, 'DASHBOARD')).not.toThrow();
+  });
+});
+
+describe('getRouteParam', () => {
+  test.each([
+    ['no parameters at all', {}, 'fallback'],
+    ['parameters without the name', { params: { other: 1 } }, 'fallback'],
+    ['the parameter set to null', { params: { goToPage: null } }, null],
+    ['the parameter set', { params: { goToPage: 'ACTIVITIES' } }, 'ACTIVITIES'],
+  ])('%s', (_case, route, expected) => {
+    expect(getRouteParam(route, 'goToPage', 'fallback')).toBe(expected);
+  });
+
+  test('the default is null when none is given', () => {
+    expect(getRouteParam(undefined, 'id')).toBeNull();
+  });
+});
+
+describe('scene table', () => {
+  test('39 scenes, Login first, every page distinct, the list selection without a title', () => {
+    const scenes = Object.values(Scenes);
+    expect(scenes).toHaveLength(39);
+    expect(scenes[0]).toEqual({ page: 'LOGIN', title: 'Sign In' });
+    expect(new Set(scenes.map((scene) => scene.page)).size).toBe(39);
+    expect(Scenes.ListSelectionScene.title).toBe('');
+  });
+});
+
+describe('buttonBackgroundColor', () => {
+  test.each([
+    ['android', '#263238'],
+    ['ios', '#FFFFFF'],
+  ])('on %s', (os, colour) => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const platform: typeof Platform = require('react-native').Platform;
+      platform.OS = os as typeof Platform.OS;
+      expect(require('./headerOptions').buttonBackgroundColor).toBe(colour);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  });
+});
