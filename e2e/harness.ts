@@ -1,0 +1,88 @@
+// Starts the stand-in service with the built app and a headless chromium page against it.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { buildServer } from '../service/src/server';
+import type { ServerOptions } from '../service/src/options';
+
+const repoRoot = path.resolve(__dirname, '..');
+export const webDir = path.join(repoRoot, 'dist');
+
+export const demoCredentials = { username: 'demo@kestrum.test', password: 'kestrum-demo' };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+}
+
+export interface Harness {
+  baseUrl: string;
+  page: Page;
+  pageErrors: Error[];
+  requests(): Promise<LoggedRequest[]>;
+  control(name: string, body?: unknown): Promise<void>;
+  close(): Promise<void>;
+}
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
+  if (!found) throw new Error('No chromium found: install it or set CHROMIUM_PATH.');
+  return found;
+}
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh service (its own sessions and log) and a fresh browser context for one test. */
+export async function startHarness(options: Partial<ServerOptions> = {}): Promise<Harness> {
+  if (!existsSync(path.join(webDir, 'index.html'))) throw new Error('Build the web app first: npm run build:web');
+  const server = await buildServer({ webDir, testControl: true, ...options });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  if (!address || typeof address === 'string') throw new Error('The stand-in did not open a port');
+  const baseUrl = `http://127.0.0.1:${address.port}`;
+
+  const context: BrowserContext = await (await sharedBrowser()).newContext();
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+
+  const control = async (name: string, body: unknown = {}) => {
+    const answer = await fetch(`${baseUrl}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`control ${name} answered ${answer.status}`);
+  };
+  const requests = async () => (await (await fetch(`${baseUrl}/__control/requests`)).json()) as LoggedRequest[];
+
+  return {
+    baseUrl,
+    page,
+    pageErrors,
+    requests,
+    control,
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
+}
