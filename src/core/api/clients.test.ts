@@ -1,0 +1,74 @@
+import { Platform } from 'react-native';
+import { installFakeHttp } from '../../../jest/fakeHttp';
+import type { FakeHttp } from '../../../jest/fakeHttp';
+import { api } from './api';
+import { documentsClient, getXZuClientHeader, mainClient } from './clients';
+
+describe('getXZuClientHeader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', 'android'],
+    ['ios', 'iOS'],
+    ['web', 'iOS'],
+  ] as const)('on %s is "%s"', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(getXZuClientHeader()).toBe(expected);
+  });
+});
+
+describe('the two clients', () => {
+  let mainHttp: FakeHttp;
+  let documentsHttp: FakeHttp;
+
+  beforeEach(() => {
+    mainHttp = installFakeHttp(mainClient);
+    documentsHttp = installFakeHttp(documentsClient);
+  });
+
+  it.each([
+    ['main', () => api.contact.get(), () => mainHttp],
+    ['documents', () => api.documents.isAuthenticated(), () => documentsHttp],
+  ])('the %s client sends the default headers and a 30000 ms time-out', async (_client, send, http) => {
+    await send();
+    const [request] = http().requests;
+    expect(request.headers).toMatchObject({
+      'Cache-Control': 'no-cache',
+      'Content-Type': 'application/json',
+      'X-Zu-Client': 'iOS',
+    });
+    expect(request.headers).not.toHaveProperty('Authorization');
+    expect(request.timeout).toBe(30000);
+  });
+
+  it('names the Android client in the header of a client created on Android', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Platform: isolatedPlatform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(isolatedPlatform, 'OS', 'android');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const clients = require('./clients') as typeof import('./clients');
+      expect(clients.mainClient.headers['X-Zu-Client']).toBe('android');
+      expect(clients.documentsClient.headers['X-Zu-Client']).toBe('android');
+    });
+  });
+
+  it('ends a request that times out as a failed answer, without raising', async () => {
+    mainHttp.replyOnce({ fail: 'timeout' });
+    const response = await api.contact.get();
+    expect(response.ok).toBe(false);
+    expect(response.problem).toBe('TIMEOUT_ERROR');
+    expect(response.data).toBeNull();
+  });
+
+  it.each([
+    ['no connection', { fail: 'network' } as const, 'NETWORK_ERROR'],
+    ['a server error', { status: 500, data: { message: 'boom' } }, 'SERVER_ERROR'],
+    ['a client error', { status: 404 }, 'CLIENT_ERROR'],
+  ])('ends %s as a failed answer', async (_label, reply, problem) => {
+    mainHttp.replyOnce(reply);
+    const response = await api.auth.forgotPassword('ann');
+    expect(response.ok).toBe(false);
+    expect(response.problem).toBe(problem);
+  });
+});

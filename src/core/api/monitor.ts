@@ -1,0 +1,42 @@
+import type { ApiResponse } from 'apisauce';
+import type { Dispatch } from 'redux';
+import { mainClient } from './clients';
+import { getSessionTagCode, isSessionTimeout, isSessionValid } from '../auth/sessionStatus';
+import { updateSession } from '../auth/authActions';
+
+// Just what the monitor and the sign-in need of navigation: open a scene by its page name.
+export interface PageNavigator {
+  navigate(page: string): void;
+}
+
+const SOMETHING_WENT_WRONG = 'SOMETHING_WENT_WRONG';
+const SESSION_EXPIRED = 'SESSION_EXPIRED';
+
+// Judges the session status of one answer. The signed-in flag is read per answer, not captured,
+// because one monitor serves the whole process across sign-ins and sign-outs.
+export function createResponseMonitor(
+  navigator: PageNavigator,
+  dispatch: Dispatch,
+  getIsAuthenticated: () => boolean,
+): (response: ApiResponse<unknown> | null | undefined) => void {
+  return (response) => {
+    if (!response) navigator.navigate(SOMETHING_WENT_WRONG);
+    const code = getSessionTagCode(response);
+    if (!getIsAuthenticated()) return;
+    if (isSessionTimeout(code)) {
+      dispatch(updateSession());
+    } else if (!isSessionValid(code)) {
+      navigator.navigate(SESSION_EXPIRED);
+    }
+  };
+}
+
+let monitorInstalled = false;
+
+// The navigator calls this whenever it mounts; only the first call installs, so there is
+// never more than one monitor and one answer never causes two navigations or renewals.
+export function monitorApi(navigator: PageNavigator, dispatch: Dispatch, getIsAuthenticated: () => boolean): void {
+  if (monitorInstalled) return;
+  monitorInstalled = true;
+  mainClient.addMonitor(createResponseMonitor(navigator, dispatch, getIsAuthenticated));
+}
