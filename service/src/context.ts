@@ -1,0 +1,18 @@
+import type { ActionHandlerTable } from './actions/handlers';
+import type { TestControl } from './control/TestControl';
+import type { UserAccount } from './data/accounts';
+import type { Seed } from './data/seed';
+import type { JsonRecord } from './json';
+import type { SessionStore } from './session/SessionStore';
+
+/** Everything the routes share: the seeded data and the in-memory state of one server. */
+export interface StandInContext {
+  accounts: readonly UserAccount[];
+  seed: Seed;
+  sessions: SessionStore;
+  /** Each user's saved state, by account user name, replaced whole on every save. */
+  userStates: Map<string, JsonRecord>;
+  actionHandlers: ActionHandlerTable;
+  /** Present only when the test control is enabled. */
+  control: TestControl | null;
+}

@@ -1,0 +1,55 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { startTestServer, WEB_FIXTURE, type TestServer } from './helpers';
+
+const INDEX_HTML = readFileSync(path.join(WEB_FIXTURE, 'index.html'), 'utf8');
+const LOGO = readFileSync(path.resolve(__dirname, '../../src/assets/images/logo.png'));
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+describe('with a built web app', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  test.each(['/', '/dashboard', '/contacts/12?tab=notes'])('GET %s answers index.html, so a reload works on any page', async (url) => {
+    const answer = await server.get(url);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(answer.text).toBe(INDEX_HTML);
+  });
+
+  test('files of the build are served as they are', async () => {
+    const answer = await server.get('/bundle.js');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.text).toBe('console.log("bundle");\n');
+  });
+
+  test('the logo is the app image, at the root of the origin', async () => {
+    const answer = await server.get('/resources/custom/logo.png');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect(answer.body.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    expect(answer.body.equals(LOGO)).toBe(true);
+  });
+
+  test.each([
+    ['POST', '/dashboard'],
+    ['GET', '/service/unknown'],
+  ])('%s %s is a JSON 404, not the app', async (method, url) => {
+    const answer = await server.send(method, url);
+    expect(answer.statusCode).toBe(404);
+    expect(answer.json()).toHaveProperty('message');
+  });
+});
+
+test('without a built web app, "/" says to build it first and the service still answers', async () => {
+  const server = await startTestServer({ webDir: path.join(__dirname, 'fixtures', 'not-built') });
+  const page = await server.get('/');
+  expect(page.statusCode).toBe(503);
+  expect(page.headers.get('content-type')).toMatch(/^text\/plain/);
+  expect(page.text).toMatch(/not been built yet.*Build it first/);
+  expect((await server.get('/service/auth/logout')).statusCode).toBe(200);
+  await server.close();
+});
