@@ -47,6 +47,13 @@ describe('enabled', () => {
     expect(statuses).toEqual(expected);
   });
 
+  test('a forced status with a path waits for an answer of that path', async () => {
+    await server.post('/__control/next-status', { status: 220, path: 'CONTACT_READ' });
+    expect(await sessionCheckStatus()).toBe(100);
+    expect(sessionStatus(await server.callAction(cookie, 'CONTACT_READ'))).toBe(220);
+    expect(sessionStatus(await server.callAction(cookie, 'CONTACT_READ'))).toBe(100);
+  });
+
   test('a forced status changes only the header: the request is still served', async () => {
     await server.post('/__control/next-status', { status: 210 });
     const answer = await server.callAction(cookie, 'CONTACT_READ');

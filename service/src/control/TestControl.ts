@@ -13,6 +13,8 @@ export interface LoggedRequest {
 interface ForcedStatus {
   status: number;
   remaining: number;
+  /** Only answers whose path and query contain this text take it; all when absent. */
+  path?: string;
 }
 
 interface Delay {
@@ -40,14 +42,14 @@ export class TestControl {
     return this.requests;
   }
 
-  forceStatus(status: number, count: number): void {
-    this.forcedStatus = { status, remaining: count };
+  forceStatus(status: number, count: number, path?: string): void {
+    this.forcedStatus = { status, remaining: count, path };
   }
 
-  /** The forced status for the answer about to be sent, if one is still owed. */
-  takeForcedStatus(): number | undefined {
+  /** The forced status for the answer about to be sent for this path and query, if one is still owed. */
+  takeForcedStatus(pathAndQuery: string): number | undefined {
     const forced = this.forcedStatus;
-    if (!forced) return undefined;
+    if (!forced || (forced.path !== undefined && !pathAndQuery.includes(forced.path))) return undefined;
     forced.remaining -= 1;
     if (forced.remaining <= 0) this.forcedStatus = null;
     return forced.status;

@@ -12,10 +12,16 @@ export function registerControlRoutes(scope: FastifyInstance, control: TestContr
   scope.post('/next-status', async (request, reply) => {
     const body = request.body;
     const count = isRecord(body) ? (body.count ?? 1) : undefined;
-    if (!isRecord(body) || !isWholeNumber(body.status) || !isWholeNumber(count) || count < 1) {
-      return refuse(reply, 400, 'next-status takes {status: a whole number, count?: a whole number of at least 1}');
+    if (
+      !isRecord(body) ||
+      !isWholeNumber(body.status) ||
+      !isWholeNumber(count) ||
+      count < 1 ||
+      (body.path !== undefined && typeof body.path !== 'string')
+    ) {
+      return refuse(reply, 400, 'next-status takes {status: a whole number, count?: a whole number of at least 1, path?: a text}');
     }
-    control.forceStatus(body.status, count);
+    control.forceStatus(body.status, count, body.path);
     return {};
   });
 

@@ -45,9 +45,10 @@ export function installServiceHooks(app: FastifyInstance, context: StandInContex
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (!isServiceUrl(request.url)) return payload;
-    const status = context.control?.takeForcedStatus() ?? request.zuSession?.status ?? SessionTagCode.TIMEOUT;
+    const pathAndQuery = request.url.slice(SERVICE_PREFIX.length);
+    const status = context.control?.takeForcedStatus(pathAndQuery) ?? request.zuSession?.status ?? SessionTagCode.TIMEOUT;
     reply.header(SESSION_STATUS_HEADER, String(status));
-    const delayMs = context.control?.delayFor(request.url.slice(SERVICE_PREFIX.length)) ?? 0;
+    const delayMs = context.control?.delayFor(pathAndQuery) ?? 0;
     if (delayMs > 0) await sleep(delayMs);
     return payload;
   });

@@ -14,11 +14,11 @@ type Fields = FieldTree | null;
 type PathId = string | number;
 
 export interface LoginRequest {
-  username: string | null | undefined;
-  password: string | null | undefined;
-  deviceName: string | null | undefined;
-  notificationToken: string | null | undefined;
-  notificationTokenType: string | null | undefined;
+  username: string | null;
+  password: string | null;
+  deviceName: string | null;
+  notificationToken: string | null;
+  notificationTokenType: string | null;
 }
 
 export interface LogoutQuery {
@@ -293,7 +293,14 @@ export const api = {
       notificationToken: string | null | undefined,
       notificationTokenType: string | null | undefined,
     ) => {
-      const request: LoginRequest = { username, password, deviceName, notificationToken, notificationTokenType };
+      // Every member is sent, an absent one as null, so the service always sees the whole request.
+      const request: LoginRequest = {
+        username: username ?? null,
+        password: password ?? null,
+        deviceName: deviceName ?? null,
+        notificationToken: notificationToken ?? null,
+        notificationTokenType: notificationTokenType ?? null,
+      };
       return mainClient.post<T>('auth/login', request);
     },
     // Without a token the query leaves the key out rather than sending an empty or "null" value.

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
+import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigationRef } from './navigationRef';
 import { navigateTo } from './navigationOps';
@@ -32,7 +32,7 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef}>
-      <StatusBar style="light" backgroundColor={theme.header} />
+      <StatusBar barStyle="light-content" backgroundColor={theme.header} />
       <Stack.Navigator>
         {sceneRegistry.map(({ scene, component, options }) => (
           <Stack.Screen key={scene.page} name={scene.page} component={component} options={options} />

@@ -8,7 +8,7 @@ import { getRouteParam } from './sceneParams';
 import { Scenes } from './scenes';
 
 function renderStack() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createStackNavigator();
   const Page = () => <Text>page</Text>;
   render(
@@ -20,7 +20,7 @@ function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const stack = () => ref.getRootState().routes.map((route) => route.name);
+  const stack = () => ref.getRootState()!.routes.map((route) => route.name);
   const run = (move: () => void) => act(move);
   return { ref, stack, run };
 }
