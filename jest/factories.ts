@@ -1,0 +1,30 @@
+// Small fake-data factories for tests: each gives a plausible record, overridable member by member.
+import type { LoginAnswer, SessionUser } from '../src/core/auth/authTypes';
+
+/** The body of a successful sign-in answer (the service adds no `username` of the app's). */
+export function aLoginAnswer(overrides: Partial<LoginAnswer> = {}): LoginAnswer {
+  return {
+    accountId: 7,
+    contactId: 1201,
+    name: 'Dana Demo',
+    homeCompanyId: 55,
+    homeCompanyName: 'Demo Trading Ltd',
+    qelSync: false,
+    currencyHtmlCode: '&pound;',
+    currencyShortDesc: 'GBP',
+    currencyUnicodePattern: '£#,##0.00',
+    permissions: [1082],
+    settings: {
+      invoiceFinancialYearStart: 4,
+      accountsIntegration: { id: 5 },
+      contactAddRequiredFields: { required: { CONTACT_ADD_EMAIL: true } },
+      orderConfirmRequiredFields: { required: { ORDER_CONFIRM_REASON: false } },
+      opportunityCreateRequiredFields: { required: { OPPORTUNITY_CREATE_JOB_TYPE: false } },
+    },
+    ...overrides,
+  };
+}
+
+export function aSessionUser(overrides: Partial<SessionUser> = {}): SessionUser {
+  return { ...aLoginAnswer(), username: 'dana.demo', ...overrides };
+}

@@ -1,0 +1,423 @@
+import * as Keychain from 'react-native-keychain';
+import { Platform } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import type { NavigationAction } from '@react-navigation/native';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { mainClient } from '../api/clients';
+import { createResponseMonitor } from '../api/monitor';
+import { createAppStore } from '../store/createAppStore';
+import type { AppStore } from '../store/createAppStore';
+import { createRootFlow } from '../store/rootFlow';
+import { navigationRef } from '../navigation/navigationRef';
+import { pushNotificationsAddToken } from '../startup/pushTokens';
+import type { PushNotificationTokenType } from '../startup/pushTokens';
+import { getDeviceName } from './device';
+import { checkSession, login, loginSuccess, logout, updateSession } from './authActions';
+import { CREDENTIALS_NOT_SAVED_MESSAGE, MAX_RENEWALS_WITHOUT_SUCCESS, authFlow } from './authFlow';
+import { installFakeHttp } from '../../../jest/fakeHttp';
+import type { FakeHttp, FakeReply } from '../../../jest/fakeHttp';
+import { aLoginAnswer, aSessionUser } from '../../../jest/factories';
+
+const keychain = jest.mocked(Keychain);
+
+let http: FakeHttp;
+let store: AppStore;
+
+// The one response monitor of the process, judging answers for the store of the running test
+// while `monitoring` is on.
+let monitoring = false;
+const monitorNavigator = { navigate: jest.fn() };
+mainClient.addMonitor(
+  createResponseMonitor(
+    monitorNavigator,
+    (action) => store.dispatch(action),
+    () => monitoring && store.getState().auth.isAuthenticated,
+  ),
+);
+
+// Holds answers until the test lets each go, to show what happens while requests are under way.
+function holdAnswers() {
+  const answer = mainClient.axiosInstance.defaults.adapter as (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+  const held: (() => void)[] = [];
+  mainClient.axiosInstance.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+    // Settled at once, so that a failure waits here unobserved instead of being reported as unhandled.
+    const outcome = answer(config).then(
+      (response) => ({ response }),
+      (error: unknown) => ({ error }),
+    );
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      held.push(() => {
+        void outcome.then((settled) => ('response' in settled ? resolve(settled.response) : reject(settled.error)));
+      });
+    });
+  };
+  return { release: (index: number) => held[index]() };
+}
+
+function aNavigation() {
+  return { dispatch: jest.fn<void, [NavigationAction]>() };
+}
+
+function pagesOf(navigation: { dispatch: jest.Mock }): unknown[] {
+  return navigation.dispatch.mock.calls.map(([action]) => (action as { payload?: { name?: string } }).payload?.name);
+}
+
+const loginRequests = () => http.requests.filter((request) => request.url === 'auth/login');
+const sessionHeader = (code: number) => ({ 'x-zu-session-status': String(code) });
+
+function setPlatform(os: 'ios' | 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+function storeTokens(tokens: [string, PushNotificationTokenType][]) {
+  for (const [token, type] of tokens) store.dispatch(pushNotificationsAddToken(token, type));
+}
+
+async function signInFromForm(username = 'Dana.Demo', password = 'secret') {
+  const navigation = aNavigation();
+  store.dispatch(login(username, password, navigation));
+  await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+  return navigation;
+}
+
+beforeEach(async () => {
+  await Keychain.resetGenericPassword();
+  jest.clearAllMocks();
+  monitoring = false;
+  http = installFakeHttp(mainClient);
+  store = createAppStore(createRootFlow([authFlow]));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('sign-in from the form', () => {
+  test('sends exactly the LoginRequest, keeps the credentials and lands on the dashboard', async () => {
+    http.reply({ data: aLoginAnswer({ name: 'Dana Demo' }) });
+    const navigation = await signInFromForm('Dana.Demo', 'secret');
+
+    expect(loginRequests().map((request) => [request.method, request.body])).toEqual([
+      [
+        'POST',
+        {
+          username: 'Dana.Demo',
+          password: 'secret',
+          deviceName: getDeviceName(),
+          notificationToken: null,
+          notificationTokenType: null,
+        },
+      ],
+    ]);
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, errorMessage: null });
+    expect(store.getState().auth.user).toMatchObject({ name: 'Dana Demo', username: 'Dana.Demo' });
+    expect(await Keychain.getGenericPassword()).toMatchObject({ username: 'Dana.Demo', password: 'secret' });
+    expect(pagesOf(navigation)).toEqual(['DASHBOARD']);
+  });
+
+  test('keeps the user name as typed, not as the service writes it', async () => {
+    http.reply({ data: { ...aLoginAnswer(), username: 'dana.demo' } });
+    await signInFromForm('DANA.Demo');
+    expect(store.getState().auth.user?.username).toBe('DANA.Demo');
+  });
+
+  test('writes the keychain before LOGIN_SUCCESS is put', async () => {
+    const events: string[] = [];
+    keychain.setGenericPassword.mockImplementationOnce(async () => {
+      events.push(store.getState().auth.isAuthenticated ? 'keychain after sign-in' : 'keychain');
+      return { service: 'default', storage: 'keychain' } as never;
+    });
+    store.subscribe(() => {
+      if (store.getState().auth.isAuthenticated && !events.includes('signed in')) events.push('signed in');
+    });
+    http.reply({ data: aLoginAnswer() });
+    await signInFromForm();
+    expect(events).toEqual(['keychain', 'signed in']);
+  });
+
+  test('a refusal shows the service message and keeps the stored credentials', async () => {
+    await Keychain.setGenericPassword('earlier', 'earlier-pw');
+    keychain.setGenericPassword.mockClear();
+    http.reply({ status: 401, data: { message: 'Invalid username or password' } });
+    const navigation = await signInFromForm('dana', 'wrong');
+
+    expect(store.getState().auth).toEqual({
+      isLoading: false,
+      isAuthenticated: false,
+      user: null,
+      errorMessage: 'Invalid username or password',
+    });
+    expect(keychain.setGenericPassword).not.toHaveBeenCalled();
+    expect(await Keychain.getGenericPassword()).toMatchObject({ username: 'earlier', password: 'earlier-pw' });
+    expect(pagesOf(navigation)).toEqual([]);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['an empty body', { status: 200, data: null }],
+    ['a server error without a body', { status: 500 }],
+    ['a body that is no record', { status: 502, data: '<html>Bad gateway</html>' }],
+    ['no connection', { fail: 'network' }],
+    ['a time-out', { fail: 'timeout' }],
+  ])('%s fails without a message and opens the something-went-wrong scene', async (_name, reply) => {
+    http.reply(reply);
+    const navigation = await signInFromForm();
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null, errorMessage: null });
+    expect(pagesOf(navigation)).toEqual(['SOMETHING_WENT_WRONG']);
+    expect(keychain.setGenericPassword).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refuses the entry', () => keychain.setGenericPassword.mockResolvedValueOnce(false)],
+    ['fails', () => keychain.setGenericPassword.mockRejectedValueOnce(new Error('keychain locked'))],
+  ])('when the keychain %s the sign-in does not complete and the form says why', async (_name, script) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    script();
+    http.reply({ data: aLoginAnswer() });
+    const navigation = await signInFromForm();
+    expect(store.getState().auth).toMatchObject({
+      isAuthenticated: false,
+      user: null,
+      errorMessage: CREDENTIALS_NOT_SAVED_MESSAGE,
+    });
+    expect(pagesOf(navigation)).toEqual([]);
+  });
+});
+
+describe('the push token sent with a sign-in', () => {
+  test.each<[string, 'ios' | 'android', [string, PushNotificationTokenType][], string | null, string | null]>([
+    ['an empty store', 'ios', [], null, null],
+    ['only the other platform (iOS)', 'ios', [['android-token', 'ANDROID']], null, null],
+    ['only the other platform (Android)', 'android', [['ios-token', 'IOS']], null, null],
+    ['this platform (iOS)', 'ios', [['android-token', 'ANDROID'], ['ios-token', 'IOS']], 'ios-token', 'IOS'],
+    ['this platform (Android)', 'android', [['ios-token', 'IOS'], ['android-token', 'ANDROID']], 'android-token', 'ANDROID'],
+  ])('%s', async (_name, os, tokens, notificationToken, notificationTokenType) => {
+    setPlatform(os);
+    storeTokens(tokens);
+    http.reply({ data: aLoginAnswer() });
+    await signInFromForm();
+    expect(loginRequests()[0].body).toMatchObject({ notificationToken, notificationTokenType });
+  });
+
+  test('the silent renewal sends the same choice', async () => {
+    setPlatform('android');
+    storeTokens([['android-token', 'ANDROID']]);
+    http.reply({ data: aLoginAnswer() });
+    store.dispatch(updateSession());
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    expect(loginRequests()[0].body).toMatchObject({ notificationToken: 'android-token', notificationTokenType: 'ANDROID' });
+  });
+});
+
+describe('sign-out', () => {
+  beforeEach(async () => {
+    await Keychain.setGenericPassword('dana', 'secret');
+    store.dispatch(loginSuccess(aSessionUser()));
+  });
+
+  test("drops this platform's token and sends it with auth/logout", async () => {
+    storeTokens([['android-token', 'ANDROID'], ['ios-token', 'IOS']]);
+    store.dispatch(logout());
+    await waitFor(() => expect(keychain.resetGenericPassword).toHaveBeenCalled());
+
+    expect(store.getState().data.pushNotificationTokens).toEqual([{ token: 'android-token', type: 'ANDROID' }]);
+    expect(http.requests.map((request) => [request.method, request.url, request.params])).toEqual([
+      ['GET', 'auth/logout', { notificationToken: 'ios-token' }],
+    ]);
+  });
+
+  test('without a token of this platform puts no token delete and still sends auth/logout', async () => {
+    storeTokens([['android-token', 'ANDROID']]);
+    const before = store.getState().data.pushNotificationTokens;
+    store.dispatch(logout());
+    await waitFor(() => expect(keychain.resetGenericPassword).toHaveBeenCalled());
+
+    expect(store.getState().data.pushNotificationTokens).toBe(before);
+    expect(http.requests.map((request) => request.url)).toEqual(['auth/logout']);
+    expect(http.requests[0].params ?? {}).toEqual({});
+  });
+
+  test('deletes the credentials only once auth/logout has completed', async () => {
+    const answers = holdAnswers();
+    store.dispatch(logout());
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(keychain.resetGenericPassword).not.toHaveBeenCalled();
+
+    answers.release(0);
+    await waitFor(() => expect(keychain.resetGenericPassword).toHaveBeenCalled());
+    expect(await Keychain.getGenericPassword()).toBe(false);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['a server error', { status: 500 }],
+    ['no connection', { fail: 'network' }],
+  ])('deletes the credentials after %s as well', async (_name, reply) => {
+    http.reply(reply);
+    store.dispatch(logout());
+    await waitFor(() => expect(keychain.resetGenericPassword).toHaveBeenCalled());
+    expect(await Keychain.getGenericPassword()).toBe(false);
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null });
+  });
+});
+
+describe('silent renewal', () => {
+  beforeEach(async () => {
+    await Keychain.setGenericPassword('Dana.Demo', 'secret');
+    store.dispatch(loginSuccess(aSessionUser({ name: 'Before renewal' })));
+  });
+
+  test('signs in with the stored credentials without writing them again or navigating', async () => {
+    keychain.setGenericPassword.mockClear();
+    const navigate = jest.spyOn(navigationRef, 'dispatch');
+    http.reply({ data: aLoginAnswer({ name: 'Renewed' }) });
+    store.dispatch(updateSession());
+    await waitFor(() => expect(store.getState().auth.user?.name).toBe('Renewed'));
+
+    expect(loginRequests()[0].body).toMatchObject({ username: 'Dana.Demo', password: 'secret' });
+    expect(store.getState().auth.user?.username).toBe('Dana.Demo');
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(keychain.setGenericPassword).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, FakeReply, string | null]>([
+    ['a refusal', { status: 401, data: { message: 'Password changed' } }, 'Password changed'],
+    ['no body', { fail: 'network' }, null],
+  ])('%s signs the user out where they are', async (_name, reply, message) => {
+    http.reply(reply);
+    store.dispatch(updateSession());
+    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
+    expect(store.getState().auth).toMatchObject({ user: null, errorMessage: message });
+  });
+
+  test('an unreadable keychain sends no user name and no password', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    keychain.getGenericPassword.mockRejectedValueOnce(new Error('locked'));
+    http.reply({ status: 401, data: { message: 'Missing credentials' } });
+    store.dispatch(updateSession());
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    expect(loginRequests()[0].body).toMatchObject({ username: null, password: null });
+    expect(console.log).toHaveBeenCalledWith("Keychain couldn't be accessed!", expect.any(Error));
+  });
+
+  test('several renewal requests in a row lead to one sign-in', async () => {
+    http.reply({ data: aLoginAnswer({ name: 'Renewed' }) });
+    store.dispatch(updateSession());
+    store.dispatch(updateSession());
+    store.dispatch(updateSession());
+    await waitFor(() => expect(store.getState().auth.user?.name).toBe('Renewed'));
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  test('a renewal abandoned by a later one does not count, even when its answer comes last', async () => {
+    const answers = holdAnswers();
+    http.replyOnce({ data: aLoginAnswer({ name: 'First' }) });
+    http.replyOnce({ data: aLoginAnswer({ name: 'Second' }) });
+    const usersPut: unknown[] = [];
+    let user = store.getState().auth.user;
+    store.subscribe(() => {
+      if (store.getState().auth.user === user) return;
+      user = store.getState().auth.user;
+      usersPut.push(user?.name);
+    });
+
+    store.dispatch(updateSession());
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    store.dispatch(updateSession());
+    await waitFor(() => expect(loginRequests()).toHaveLength(2));
+    answers.release(1);
+    await waitFor(() => expect(store.getState().auth.user?.name).toBe('Second'));
+    answers.release(0);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(store.getState().auth.user?.name).toBe('Second');
+    expect(usersPut).toEqual(['Second']);
+  });
+});
+
+test('a session check asks the service and changes nothing', async () => {
+  store.dispatch(loginSuccess(aSessionUser()));
+  const before = store.getState();
+  http.reply({ data: { whatever: true } });
+  store.dispatch(checkSession());
+  await waitFor(() => expect(http.requests).toHaveLength(1));
+  expect([http.requests[0].method, http.requests[0].url]).toEqual(['GET', 'auth/session-check']);
+  expect(store.getState()).toBe(before);
+});
+
+describe('the bound on back-to-back renewals', () => {
+  let expiredPages: unknown[];
+
+  beforeEach(async () => {
+    await Keychain.setGenericPassword('Dana.Demo', 'secret');
+    store.dispatch(loginSuccess(aSessionUser()));
+    monitoring = true;
+    expiredPages = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+      expiredPages.push((action as { payload?: { name?: string } }).payload?.name);
+    });
+  });
+
+  const timedOutAgain: FakeReply = { data: aLoginAnswer(), headers: sessionHeader(200) };
+  const renewed: FakeReply = { data: aLoginAnswer({ name: 'Renewed' }), headers: sessionHeader(100) };
+
+  async function expectExpiryAfter(renewals: number) {
+    await waitFor(() => expect(expiredPages).toEqual(['SESSION_EXPIRED']));
+    expect(loginRequests()).toHaveLength(renewals);
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null, errorMessage: null });
+    // Signed out: later answers are no longer judged, so nothing renews again.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loginRequests()).toHaveLength(renewals);
+  }
+
+  test('renewals whose own answers time out again end in the session-expired scene', async () => {
+    http.reply(timedOutAgain);
+    store.dispatch(updateSession());
+    await expectExpiryAfter(MAX_RENEWALS_WITHOUT_SUCCESS);
+  });
+
+  test('a successful renewal starts the count again', async () => {
+    for (let i = 1; i < MAX_RENEWALS_WITHOUT_SUCCESS; i += 1) http.replyOnce(timedOutAgain);
+    http.replyOnce(renewed);
+    http.reply(timedOutAgain);
+    store.dispatch(updateSession());
+    await waitFor(() => expect(store.getState().auth.user?.name).toBe('Renewed'));
+    const requestsBefore = loginRequests().length;
+    expect(requestsBefore).toBe(MAX_RENEWALS_WITHOUT_SUCCESS);
+
+    store.dispatch(updateSession());
+    await expectExpiryAfter(requestsBefore + MAX_RENEWALS_WITHOUT_SUCCESS);
+  });
+
+  test('a sign-in from the form starts the count again', async () => {
+    for (let i = 1; i < MAX_RENEWALS_WITHOUT_SUCCESS; i += 1) http.replyOnce(timedOutAgain);
+    http.replyOnce({ status: 401, data: { message: 'Password changed' }, headers: sessionHeader(100) });
+    store.dispatch(updateSession());
+    await waitFor(() => expect(store.getState().auth.errorMessage).toBe('Password changed'));
+
+    http.replyOnce({ data: aLoginAnswer() });
+    await signInFromForm('Dana.Demo', 'secret');
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    const requestsBefore = loginRequests().length;
+
+    http.reply(timedOutAgain);
+    store.dispatch(updateSession());
+    await expectExpiryAfter(requestsBefore + MAX_RENEWALS_WITHOUT_SUCCESS);
+  });
+
+  test('a burst of timed-out answers while one renewal waits does not count against it', async () => {
+    const answers = holdAnswers();
+    http.reply(renewed);
+    const burst = MAX_RENEWALS_WITHOUT_SUCCESS + 2;
+    for (let i = 1; i <= burst; i += 1) {
+      store.dispatch(updateSession());
+      await waitFor(() => expect(loginRequests()).toHaveLength(i));
+    }
+    for (let i = 0; i < burst; i += 1) answers.release(i);
+
+    await waitFor(() => expect(store.getState().auth.user?.name).toBe('Renewed'));
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(expiredPages).toEqual([]);
+  });
+});
