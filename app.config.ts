@@ -3,15 +3,31 @@ import type { ExpoConfig } from 'expo/config';
 // The service address is fixed per build; the web build falls back to its own origin when unset.
 const serviceBaseUrl = process.env.KESTRUM_SERVICE_URL ?? null;
 
+// The push-messaging client's project files, per build; a native build needs both.
+const googleServicesIos = process.env.KESTRUM_GOOGLE_SERVICES_IOS;
+const googleServicesAndroid = process.env.KESTRUM_GOOGLE_SERVICES_ANDROID;
+
 const config: ExpoConfig = {
   name: 'KestrumZu',
   slug: 'kestrum-zu',
   version: '2.8.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.kestrum.zu' },
-  android: { package: 'com.kestrum.zu' },
+  ios: {
+    bundleIdentifier: 'com.kestrum.zu',
+    ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
+  },
+  android: {
+    package: 'com.kestrum.zu',
+    ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The messaging client's native pods need frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+  ],
   extra: {
     serviceBaseUrl,
     sentryDsn: process.env.KESTRUM_SENTRY_DSN ?? null,

@@ -1,4 +1,5 @@
 // Shapes that each platform twin (.native.ts / .web.ts) is held to.
+import type { TrackingStatus } from '../startup/trackingConsent';
 
 export interface ServiceAddressLayer {
   // The service's base address, always ending with "/".
@@ -22,4 +23,37 @@ export interface CredentialStoreLayer {
 export interface DeviceInfoLayer {
   // The name the user knows this device by, or null when the platform gives none.
   getDeviceName(): string | null;
+}
+
+// A push message as the app reads it: only its data entries, text values as the sender put them.
+export interface PushMessage {
+  data?: { [key: string]: unknown };
+}
+
+export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied';
+
+export interface PushMessagingLayer {
+  requestPermission(): Promise<PushPermissionStatus>;
+  // Resolves null where the platform has no device token.
+  getToken(): Promise<string | null>;
+  // Answers the function that removes this handler again.
+  onForegroundMessage(handler: (message: PushMessage) => void): () => void;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+export interface ErrorReporterSettings {
+  dsn: string;
+  release: string;
+  tracesSampleRate: number;
+}
+
+export interface ErrorReporterLayer {
+  start(settings: ErrorReporterSettings): void;
+  setUser(user: { username: string | null }): void;
+}
+
+export interface TrackingConsentLayer {
+  // Completes when the platform has asked the user, or has decided not to ask.
+  requestConsent(): Promise<void>;
+  getStatus(): Promise<TrackingStatus>;
 }

@@ -1,0 +1,64 @@
+import { trackingConsent as nativeConsent } from './trackingConsent.native';
+import { trackingConsent as webConsent } from './trackingConsent.web';
+import { pushMessaging as nativePush } from './pushMessaging.native';
+import { pushMessaging as webPushTwin } from './pushMessaging.web';
+import type { PushMessagingLayer } from './types';
+import { pushMessagingFake } from '../../../jest/mocks/firebaseMessaging';
+import { trackingConsentFake } from '../../../jest/mocks/trackingTransparency';
+
+// Called as the app calls it: through the shared shape.
+const webPush: PushMessagingLayer = webPushTwin;
+
+beforeEach(() => {
+  pushMessagingFake.reset();
+  trackingConsentFake.reset();
+});
+
+describe('tracking consent', () => {
+  it.each([
+    ['granted', 'authorized'],
+    ['denied', 'denied'],
+    ['undetermined', 'not-determined'],
+  ] as const)('on the phone, the package\'s %s reads as %s', async (status, expected) => {
+    trackingConsentFake.status = status;
+    await nativeConsent.requestConsent();
+    await expect(nativeConsent.getStatus()).resolves.toBe(expected);
+  });
+
+  it('in the browser is never given', async () => {
+    await webConsent.requestConsent();
+    await expect(webConsent.getStatus()).resolves.toBe('not-determined');
+  });
+});
+
+describe('push messaging', () => {
+  it.each([
+    [1, 'authorized'],
+    [2, 'provisional'],
+    [0, 'denied'],
+    [-1, 'denied'],
+    [3, 'denied'],
+  ])('on the phone, permission %i reads as %s', async (status, expected) => {
+    pushMessagingFake.authorizationStatus = status;
+    await expect(nativePush.requestPermission()).resolves.toBe(expected);
+  });
+
+  it('on the phone, a removed handler receives nothing more', () => {
+    const handler = jest.fn();
+    const remove = nativePush.onForegroundMessage(handler);
+    pushMessagingFake.deliverForeground({ data: {} });
+    remove();
+    pushMessagingFake.deliverForeground({ data: {} });
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser grants nothing, has no token and never calls a handler', async () => {
+    const handler = jest.fn();
+    webPush.onForegroundMessage(handler);
+    webPush.setBackgroundMessageHandler(handler);
+    pushMessagingFake.deliverForeground({ data: {} });
+    await expect(webPush.requestPermission()).resolves.toBe('denied');
+    await expect(webPush.getToken()).resolves.toBeNull();
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

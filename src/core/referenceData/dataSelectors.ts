@@ -1,0 +1,3 @@
+import type { AppState } from '../store/rootReducer';
+
+export const getPushNotificationTokens = (state: AppState) => state.data.pushNotificationTokens;
