@@ -1,0 +1,72 @@
+import {
+  activityContextFilterArray,
+  pickUserState,
+  salesContextFilterArray,
+  userStateWhitelist,
+} from './userState';
+
+const membersUnder = (context: string) =>
+  userStateWhitelist.filter((path) => path.startsWith(`${context}.`)).map((path) => path.slice(context.length + 1));
+
+describe('the whitelist', () => {
+  test('holds 26 distinct paths', () => {
+    expect(new Set(userStateWhitelist).size).toBe(26);
+  });
+
+  test('carries exactly the members that the filter saves of the two contexts send', () => {
+    expect([...membersUnder('activitiesContext')].sort()).toEqual([...activityContextFilterArray].sort());
+    expect(membersUnder('salesContext')).toEqual([...salesContextFilterArray]);
+  });
+});
+
+describe('pickUserState', () => {
+  const stored = {
+    data: { teams: [{ id: 1 }] },
+    settings: { locale: 'en-gb' },
+    contactsContext: {
+      contactsScene: { isDormantsDisplayed: true, other: 1 },
+      openCompanies: [{ id: 4 }],
+      companyFields: null,
+      legacy: 'x',
+    },
+    activitiesContext: { viewMode: 'LIST', activityEntities: { entities: [] } },
+  };
+
+  test('keeps the whitelisted paths, nothing for each absent one, and drops everything else', () => {
+    const picked = pickUserState(stored);
+    expect(picked.contactsContext).toEqual({
+      contactsScene: { isDormantsDisplayed: true },
+      companiesScene: { isDormantsDisplayed: null },
+      openCompanies: [{ id: 4 }],
+      companyFields: null,
+      contactFields: null,
+      individualFields: null,
+    });
+    expect(picked.activitiesContext).toEqual({
+      viewMode: 'LIST',
+      users: null,
+      companies: null,
+      contacts: null,
+      status: null,
+      timeKey: null,
+      sortColumn: null,
+      sortDirection: null,
+      activityTypes: null,
+    });
+    expect(Object.keys(picked)).toEqual(['contactsContext', 'activitiesContext', 'salesContext']);
+    expect(Object.values(picked.salesContext)).toEqual(Array(11).fill(null));
+  });
+
+  test('builds a new record and leaves the answer as it was', () => {
+    const before = JSON.stringify(stored);
+    const picked = pickUserState(stored);
+    expect(picked.contactsContext).not.toBe(stored.contactsContext);
+    expect(JSON.stringify(stored)).toBe(before);
+  });
+
+  test.each([null, undefined, 'not a record', 42, []])('gives nothing for every path of %p', (answer) => {
+    const picked = pickUserState(answer);
+    expect(picked.contactsContext.contactsScene).toEqual({ isDormantsDisplayed: null });
+    expect(Object.values(picked.activitiesContext)).toEqual(Array(9).fill(null));
+  });
+});

@@ -1,0 +1,105 @@
+import get from 'lodash/get';
+import has from 'lodash/has';
+import set from 'lodash/set';
+
+/**
+ * The state-load answer: the reference lists under `data`, the regional formats under
+ * `settings` and the stored user state at the top, under the context names.
+ */
+export type LoadedState = Record<string, unknown>;
+
+/** The members of the activities context that a filter save carries, in this order. */
+export const activityContextFilterArray = [
+  'users',
+  'companies',
+  'contacts',
+  'status',
+  'timeKey',
+  'sortColumn',
+  'sortDirection',
+  'activityTypes',
+  'viewMode',
+] as const;
+
+/** The members of the sales context that a filter save carries, in this order. */
+export const salesContextFilterArray = [
+  'stageId',
+  'status',
+  'orderReasonId',
+  'rejectReasonId',
+  'ownerId',
+  'orderTypeId',
+  'companyId',
+  'dateTypes',
+  'timeKey',
+  'sortDirection',
+  'sortColumn',
+] as const;
+
+export type ActivityContextFilterKey = (typeof activityContextFilterArray)[number];
+export type SalesContextFilterKey = (typeof salesContextFilterArray)[number];
+
+// The values keep the forms of the slices that own them. The service hands back whatever was
+// saved (or nothing), so each slice checks its own values when it restores them.
+type StoredValue = unknown;
+
+/** The user's choices kept on the service, sent whole with every save. */
+export interface UserState {
+  contactsContext: {
+    contactsScene: { isDormantsDisplayed: StoredValue };
+    companiesScene: { isDormantsDisplayed: StoredValue };
+    openCompanies: StoredValue;
+    companyFields: StoredValue;
+    contactFields: StoredValue;
+    individualFields: StoredValue;
+  };
+  activitiesContext: Record<ActivityContextFilterKey, StoredValue>;
+  salesContext: Record<SalesContextFilterKey, StoredValue>;
+}
+
+/** The paths carried from the stored state into every save, in this order. */
+export const userStateWhitelist: readonly string[] = [
+  'contactsContext.contactsScene.isDormantsDisplayed',
+  'contactsContext.companiesScene.isDormantsDisplayed',
+  'contactsContext.openCompanies',
+  'contactsContext.companyFields',
+  'contactsContext.contactFields',
+  'contactsContext.individualFields',
+  'activitiesContext.viewMode',
+  'activitiesContext.users',
+  'activitiesContext.companies',
+  'activitiesContext.contacts',
+  'activitiesContext.status',
+  'activitiesContext.timeKey',
+  'activitiesContext.sortColumn',
+  'activitiesContext.sortDirection',
+  'activitiesContext.activityTypes',
+  'salesContext.stageId',
+  'salesContext.status',
+  'salesContext.orderReasonId',
+  'salesContext.rejectReasonId',
+  'salesContext.ownerId',
+  'salesContext.orderTypeId',
+  'salesContext.companyId',
+  'salesContext.dateTypes',
+  'salesContext.timeKey',
+  'salesContext.sortDirection',
+  'salesContext.sortColumn',
+];
+
+/**
+ * The value at a dotted path of a loaded state, or the fallback when the path is absent. A path
+ * that is there holding nothing gives nothing, not the fallback.
+ */
+export function getStoredValue(loadedState: unknown, path: string, fallback: unknown): unknown {
+  return has(loadedState, path) ? get(loadedState, path) : fallback;
+}
+
+/** A new record of the whitelisted paths of a loaded state; an absent path holds nothing (null). */
+export function pickUserState(loadedState: unknown): UserState {
+  const picked = {};
+  for (const path of userStateWhitelist) {
+    set(picked, path, getStoredValue(loadedState, path, null) ?? null);
+  }
+  return picked as UserState;
+}
