@@ -55,7 +55,7 @@ test('a removed user while signed in sees "Session Expired", and "Sign In" leads
   await harness.control('next-status', { status: 220, path: 'state/load' });
   await signIn();
   await harness.page.getByText('Your session has expired').waitFor();
-  await harness.page.getByText('Sign In', { exact: true }).click();
+  await harness.page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await harness.page.getByLabel('email-address').waitFor();
   assert.equal(await harness.page.getByText('Your session has expired').count(), 0);
 });
@@ -76,7 +76,8 @@ test('a timed-out session is renewed silently with the kept credentials and the 
 test('"Forgot your password?" sends the reset request and confirms in green', async () => {
   await harness.page.goto(harness.baseUrl);
   await harness.page.getByLabel('forgot-your-password').click();
-  await harness.page.getByLabel('email-address').fill(demoCredentials.username);
+  // The sign-in form stays mounted under the forgot-password scene.
+  await harness.page.getByLabel('email-address').filter({ visible: true }).fill(demoCredentials.username);
   await harness.page.getByLabel('send-reset-link').click();
   const confirmation = harness.page.getByText('Please check your email for a reset password email from Kestrum Zu');
   await confirmation.waitFor();
