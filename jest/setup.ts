@@ -6,5 +6,6 @@ import 'react-native-gesture-handler/jestSetup';
 
 const mocksDirectory = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDirectory).sort()) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (/\.(ts|tsx|js)$/.test(file)) require(path.join(mocksDirectory, file));
 }

@@ -53,6 +53,7 @@ describe('root flow', () => {
       watcher: function* () {
         yield takeLatestSafely('FAIL', function* (action) {
           served.push(`fail:${String(action.n)}`);
+          yield put({ type: 'ABOUT_TO_FAIL' });
           throw new Error('boom');
         });
       },
