@@ -1,0 +1,24 @@
+import { api } from '../api/api';
+import { bodyDataOf, bodyOf, isRecord, serviceResult } from './serviceResult';
+
+type PathId = string | number;
+
+// An ok answer that does not say so counts as not signed in to the drive.
+function authenticatedOf(body: unknown): boolean {
+  const data = isRecord(body) ? body.data : null;
+  return isRecord(data) && data.authenticated === true;
+}
+
+export function isDocumentsAuthenticated(): Promise<boolean | null> {
+  return serviceResult(() => api.documents.isAuthenticated(), authenticatedOf);
+}
+
+/** The company's root folder. */
+export function getCompanyDocuments<T = unknown>(companyId: PathId): Promise<T | null> {
+  return serviceResult(() => api.documents.getCompanyDocumentsFolder(companyId), bodyOf<T>);
+}
+
+/** The folder's entries. */
+export function getDocuments<T = unknown>(folderId: PathId): Promise<T | null> {
+  return serviceResult(() => api.documents.getDocuments(folderId), bodyDataOf<T>);
+}
