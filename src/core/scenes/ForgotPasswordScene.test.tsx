@@ -1,0 +1,74 @@
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { installFakeHttp } from '../../../jest/fakeHttp';
+import type { FakeHttp, FakeReply } from '../../../jest/fakeHttp';
+import { renderWithStore } from '../../../jest/renderWithStore';
+import { mainClient } from '../api/clients';
+import { theme } from '../navigation/theme';
+import { ForgotPasswordScene } from './ForgotPasswordScene';
+
+const confirmation = 'Please check your email for a reset password email from Kestrum Zu';
+
+let http: FakeHttp;
+beforeEach(() => {
+  http = installFakeHttp(mainClient);
+});
+
+function renderScene() {
+  const navigation = { dispatch: jest.fn() };
+  renderWithStore(<ForgotPasswordScene navigation={navigation} />);
+  return navigation;
+}
+
+async function sendResetLink(email: string) {
+  fireEvent.changeText(screen.getByLabelText('email-address'), email);
+  fireEvent.press(screen.getByLabelText('send-reset-link'));
+  // The form comes back once the request has completed.
+  return screen.findByLabelText('email-address');
+}
+
+test('"Send Reset Link" is enabled only with an e-mail; "Sign In" always, and it returns to the sign-in entry', () => {
+  const navigation = renderScene();
+  expect(screen.getByLabelText('send-reset-link')).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('email-address'), 'ann@example.com');
+  expect(screen.getByLabelText('send-reset-link')).toBeEnabled();
+  fireEvent.press(screen.getByLabelText('sign in'));
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'LOGIN' }) }),
+  );
+});
+
+test('an accepted request sends the e-mail, shows only the busy indicator meanwhile, then the green confirmation', async () => {
+  renderScene();
+  fireEvent.changeText(screen.getByLabelText('email-address'), 'ann@example.com');
+  fireEvent.press(screen.getByLabelText('send-reset-link'));
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  expect(screen.queryByLabelText('send-reset-link')).toBeNull();
+
+  expect(await screen.findByText(confirmation)).toHaveStyle({ color: theme.green });
+  expect(http.requests).toMatchObject([
+    { method: 'POST', url: 'auth/forgot-password', body: { username: 'ann@example.com' } },
+  ]);
+});
+
+test.each<[string, FakeReply]>([
+  ['refused', { status: 404, data: { message: 'Unknown user' } }],
+  ['a server error', { status: 500 }],
+  ['no answer', { fail: 'network' }],
+])('%s shows no confirmation and lets the user try again', async (_case, reply) => {
+  renderScene();
+  http.replyOnce(reply);
+  await sendResetLink('nobody@example.com');
+  expect(screen.queryByText(confirmation)).toBeNull();
+  expect(screen.getByLabelText('send-reset-link')).toBeEnabled();
+});
+
+test('a refusal after an accepted request leaves the confirmation in place', async () => {
+  renderScene();
+  await sendResetLink('ann@example.com');
+  expect(screen.getByText(confirmation)).toBeOnTheScreen();
+  http.replyOnce({ status: 404 });
+  await sendResetLink('typo@example.com');
+  expect(screen.getByText(confirmation)).toBeOnTheScreen();
+});

@@ -1,0 +1,158 @@
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+import { Provider } from 'react-redux';
+import { takeEvery } from 'redux-saga/effects';
+import * as Keychain from 'react-native-keychain';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { aSessionUser } from '../../../jest/factories';
+import { renderWithStore } from '../../../jest/renderWithStore';
+import { ActionTypes } from '../actions/ActionTypes';
+import type { Action } from '../actions/Action';
+import { loginFailure, loginSuccess } from '../auth/authActions';
+import { createAppStore } from '../store/createAppStore';
+import { LoginScene } from './LoginScene';
+
+// A real store whose only flow records every action, so no request leaves the test.
+function recordingStore() {
+  const actions: Action[] = [];
+  const store = createAppStore(function* () {
+    yield takeEvery('*', (action: Action) => {
+      actions.push(action);
+    });
+  });
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { store, ofType };
+}
+
+const aNavigation = () => ({ dispatch: jest.fn() });
+
+const navigatedPages = (navigation: ReturnType<typeof aNavigation>) =>
+  navigation.dispatch.mock.calls.map(([action]) => action.payload?.name);
+
+// Lets the keychain read that the scene starts on mount settle.
+const settle = () => act(async () => {});
+
+async function renderLogin() {
+  const recorder = recordingStore();
+  const navigation = aNavigation();
+  const view = renderWithStore(<LoginScene navigation={navigation} />, { store: recorder.store });
+  await settle();
+  return { ...recorder, ...view, navigation };
+}
+
+const emailInput = () => screen.getByLabelText('email-address');
+const passwordInput = () => screen.getByLabelText('password');
+const signInButton = () => screen.getByLabelText('sign-in');
+
+beforeEach(async () => {
+  await Keychain.resetGenericPassword();
+});
+
+describe('the sign-in form', () => {
+  test('with an empty keychain both inputs are empty, "Sign In" is disabled and "Forgot your password?" is not', async () => {
+    const { navigation } = await renderLogin();
+    expect(emailInput()).toHaveDisplayValue('');
+    expect(passwordInput()).toHaveDisplayValue('');
+    expect(signInButton()).toBeDisabled();
+    expect(screen.getByLabelText('forgot-your-password')).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('forgot-your-password'));
+    expect(navigatedPages(navigation)).toEqual(['FORGOT_PASSWORD']);
+  });
+
+  test('stored credentials fill both inputs', async () => {
+    await Keychain.setGenericPassword('ann@example.com', 's3cret');
+    await renderLogin();
+    expect(emailInput()).toHaveDisplayValue('ann@example.com');
+    expect(passwordInput()).toHaveDisplayValue('s3cret');
+    expect(signInButton()).toBeEnabled();
+  });
+
+  test.each([
+    ['only an e-mail', false, 'ann@example.com', ''],
+    ['only a password', false, '', 's3cret'],
+    ['blanks in both (blank is not empty)', true, ' ', ' '],
+    ['both', true, 'ann@example.com', 's3cret'],
+  ])('"Sign In" with %s: enabled %p', async (_case, enabled, email, password) => {
+    await renderLogin();
+    fireEvent.changeText(emailInput(), email);
+    fireEvent.changeText(passwordInput(), password);
+    if (enabled) expect(signInButton()).toBeEnabled();
+    else expect(signInButton()).toBeDisabled();
+  });
+
+  test('a tap signs in with the texts as typed; the busy indicator replaces the form until the refusal shows', async () => {
+    const { ofType, store, navigation } = await renderLogin();
+    fireEvent.changeText(emailInput(), ' Ann@Example.com');
+    fireEvent.changeText(passwordInput(), 'wrong');
+    fireEvent.press(signInButton());
+
+    expect(ofType(ActionTypes.LOGIN_ATTEMPT)).toEqual([
+      { type: ActionTypes.LOGIN_ATTEMPT, username: ' Ann@Example.com', password: 'wrong', navigation },
+    ]);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByLabelText('email-address')).toBeNull();
+    expect(screen.queryByLabelText('sign-in')).toBeNull();
+
+    act(() => {
+      store.dispatch(loginFailure('Your password is incorrect'));
+    });
+    expect(screen.getByText('Your password is incorrect')).toBeOnTheScreen();
+    expect(emailInput()).toHaveDisplayValue(' Ann@Example.com');
+    expect(passwordInput()).toHaveDisplayValue('wrong');
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+});
+
+describe('a change of the signed-in user', () => {
+  test('loads the state once per change and returns to the dashboard, a silent renewal included', async () => {
+    const { ofType, store, navigation, rerender } = await renderLogin();
+    expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(0);
+
+    await Keychain.setGenericPassword('dana.demo', 'pw1');
+    await act(async () => {
+      store.dispatch(loginSuccess(aSessionUser()));
+    });
+    expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(1);
+    expect(navigatedPages(navigation)).toEqual(['DASHBOARD']);
+    expect(emailInput()).toHaveDisplayValue('dana.demo');
+
+    // Neither an unrelated action nor a new navigation handle counts as a change of the user.
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.SESSION_CHECK });
+    });
+    const sameStackLater = aNavigation();
+    rerender(
+      <Provider store={store}>
+        <LoginScene navigation={sameStackLater} />
+      </Provider>,
+    );
+    await settle();
+    expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(1);
+
+    // A silent renewal puts a new user.
+    await act(async () => {
+      store.dispatch(loginSuccess(aSessionUser()));
+    });
+    expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(2);
+    expect(navigatedPages(sameStackLater)).toEqual(['DASHBOARD']);
+  });
+
+  test('a stale keychain read that answers last does not overwrite the newer texts', async () => {
+    let finishRead: (entry: false) => void = () => {};
+    const { store } = await renderLogin();
+    jest.mocked(Keychain.getGenericPassword).mockImplementationOnce(
+      () => new Promise((resolve) => (finishRead = resolve)),
+    );
+    await act(async () => {
+      store.dispatch(loginSuccess(aSessionUser()));
+    });
+    await Keychain.setGenericPassword('later@example.com', 'pw2');
+    await act(async () => {
+      store.dispatch(loginSuccess(aSessionUser({ username: 'later@example.com' })));
+    });
+    expect(emailInput()).toHaveDisplayValue('later@example.com');
+    // The first, stale read answers last: it must not overwrite the newer texts.
+    await act(async () => finishRead(false));
+    expect(emailInput()).toHaveDisplayValue('later@example.com');
+  });
+});

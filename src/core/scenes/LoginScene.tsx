@@ -1,0 +1,64 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { login } from '../auth/authActions';
+import { getAuth } from '../auth/authSelectors';
+import { getCredentials } from '../auth/credentials';
+import { navigateTo } from '../navigation/navigationOps';
+import type { AppNavigation } from '../navigation/navigationOps';
+import { Scenes } from '../navigation/scenes';
+import { theme } from '../navigation/theme';
+import { FullWidthButton } from '../ui/FullWidthButton';
+import { loadState } from '../userState/userStateActions';
+import { EmailInput, FormIntro, FormMessage, PasswordInput, SignInForm } from './SignInForm';
+
+export function LoginScene({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useDispatch();
+  const { isLoading, user, errorMessage } = useSelector(getAuth);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  // The scene's own handle, read by the user effect without making it re-run when the handle changes.
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+
+  // This scene stays at the bottom of the stack, so every new user (a silent renewal too) lands here:
+  // refill the form from the keychain and, when signed in, load the state and show the dashboard.
+  useEffect(() => {
+    let current = true;
+    void getCredentials().then((stored) => {
+      if (!current) return;
+      setEmail(stored?.username ?? '');
+      setPassword(stored?.password ?? '');
+    });
+    if (user) {
+      dispatch(loadState());
+      navigateTo(latestNavigation.current, Scenes.Dashboard.page);
+    }
+    return () => {
+      current = false;
+    };
+  }, [user, dispatch]);
+
+  return (
+    <SignInForm busy={isLoading}>
+      <FormIntro>Quick and easy quoting on the zu</FormIntro>
+      <EmailInput value={email} onChangeText={setEmail} />
+      <PasswordInput value={password} onChangeText={setPassword} />
+      <FormMessage text={errorMessage} color={theme.primaryColor} />
+      <FullWidthButton
+        title="Sign In"
+        accessibilityLabel="sign-in"
+        primary
+        disabled={email === '' || password === ''}
+        onPress={() => dispatch(login(email, password, navigation))}
+      />
+      <FullWidthButton
+        title="Forgot your password?"
+        accessibilityLabel="forgot-your-password"
+        onPress={() => navigateTo(navigation, Scenes.ForgotPassword.page)}
+      />
+    </SignInForm>
+  );
+}

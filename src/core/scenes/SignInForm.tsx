@@ -1,0 +1,93 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Logo } from '../../assets/images/Logo';
+import { theme } from '../navigation/theme';
+
+/**
+ * The frame of the sign-in and forgot-password forms: the logo above the form in a view that keeps
+ * the focused input above the keyboard, or only a busy indicator while a request runs.
+ */
+export function SignInForm({ busy, children }: { busy: boolean; children: ReactNode }) {
+  if (busy) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={theme.header} />
+      </View>
+    );
+  }
+  return (
+    <KeyboardAwareScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Logo />
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
+
+export function FormIntro({ children }: { children: ReactNode }) {
+  return <Text style={styles.intro}>{children}</Text>;
+}
+
+type FormInputProps = Pick<TextInputProps, 'value' | 'onChangeText'>;
+
+export function EmailInput({ value, onChangeText }: FormInputProps) {
+  return (
+    <TextInput
+      style={styles.input}
+      placeholder="Email"
+      accessibilityLabel="email-address"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
+export function PasswordInput({ value, onChangeText }: FormInputProps) {
+  return (
+    <TextInput
+      style={styles.input}
+      placeholder="Password"
+      accessibilityLabel="password"
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="password"
+      textContentType="password"
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
+/** A bold, centred line under the inputs: the refusal of a sign-in or the confirmation of a request. */
+export function FormMessage({ text, color }: { text: string | null | undefined; color: string }) {
+  return text ? <Text style={[styles.message, { color }]}>{text}</Text> : null;
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.whiteColor },
+  scroll: { flex: 1, backgroundColor: theme.whiteColor },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  intro: { textAlign: 'center', marginVertical: 16, color: theme.primaryFontColor },
+  input: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.borderColor,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 12,
+    color: theme.primaryFontColor,
+  },
+  message: { fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+});

@@ -1,0 +1,65 @@
+import { format } from 'date-fns';
+import { decode } from 'html-entities';
+
+// Moves the decimal point through the number's text, so that 1.005 stays 1.005 instead of
+// becoming 1.00499… as a multiplication would make it.
+function shiftDecimalPoint(value: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+function roundHalfAwayFromZero(value: number, decimals: number): number {
+  const rounded = shiftDecimalPoint(Math.round(shiftDecimalPoint(Math.abs(value), decimals)), -decimals);
+  return value < 0 ? -rounded : rounded;
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The fraction as a percentage with exactly `decimals` decimals: 0.2 gives "20.00". */
+export function getPercentage(fraction: number | null | undefined, decimals = 2): string | null {
+  if (!isFiniteNumber(fraction)) return null;
+  return roundHalfAwayFromZero(shiftDecimalPoint(fraction, 2), decimals).toFixed(decimals);
+}
+
+export function getPercentageString(fraction: number | null | undefined, decimals = 2): string | null {
+  const percentage = getPercentage(fraction, decimals);
+  return percentage === null ? null : `${percentage}%`;
+}
+
+// British number style: commas between thousands, at least `minDecimals` and at most `maxDecimals` decimals.
+function formatBritishNumber(value: number, minDecimals: number, maxDecimals: number): string {
+  const rounded = roundHalfAwayFromZero(value, maxDecimals);
+  const [whole, fraction = ''] = Math.abs(rounded).toFixed(maxDecimals).split('.');
+  const groupedWhole = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const shownFraction = fraction.replace(/0+$/, '').padEnd(minDecimals, '0');
+  // A value that rounds to zero shows no minus sign.
+  const sign = rounded < 0 ? '-' : '';
+  return `${sign}${groupedWhole}${shownFraction ? `.${shownFraction}` : ''}`;
+}
+
+/**
+ * An amount as money text: the currency symbol decoded from its HTML entity, then the amount with
+ * at least `decimals` and at most max(`decimals`, 3) decimals. Nothing for anything that is not a
+ * number, numeric text included.
+ */
+export function getCurrencyValueForHtmlCode(
+  amount: unknown,
+  currencyHtmlCode: string | null | undefined,
+  decimals = 2,
+): string | null {
+  if (!isFiniteNumber(amount)) return null;
+  const symbol = currencyHtmlCode ? decode(currencyHtmlCode) : '';
+  return `${symbol}${formatBritishNumber(amount, decimals, Math.max(decimals, 3))}`;
+}
+
+/** The date in the given pattern; nothing for no date, an invalid date or a pattern the date library refuses. */
+export function getDateString(date: Date | number | string | null | undefined, pattern: string): string | null {
+  if (date === null || date === undefined || date === '') return null;
+  try {
+    return format(date, pattern);
+  } catch {
+    return null;
+  }
+}
