@@ -1,5 +1,5 @@
-// Two projects: the app under jest-expo (native mocks, stubbed fetch), and plain node for
-// the stand-in service and anything that needs real HTTP.
+// Three projects: the app under jest-expo (native mocks, stubbed fetch); the app's web build in
+// node against the real stand-in over HTTP (*.node.test.ts); and plain node for the stand-in itself.
 const cacheDirectory = `${__dirname}/.cache/jest`;
 
 module.exports = {
@@ -14,14 +14,23 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|html-entities|apisauce|axios|redux-saga|@redux-saga/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|html-entities|apisauce|axios|redux-saga|@redux-saga/.*|react-redux))',
+      ],
+    },
+    {
+      displayName: 'integration',
+      preset: 'jest-expo/node',
+      cacheDirectory,
+      testMatch: ['<rootDir>/src/**/*.node.test.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|html-entities|apisauce|axios|redux-saga|@redux-saga/.*|react-redux|cookie))',
       ],
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       cacheDirectory,
-      testMatch: ['<rootDir>/service/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/service/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
