@@ -3,14 +3,12 @@ import type { Dispatch } from 'redux';
 import { mainClient } from './clients';
 import { getSessionTagCode, isSessionTimeout, isSessionValid } from '../auth/sessionStatus';
 import { updateSession } from '../auth/authActions';
+import { Scenes } from '../navigation/scenes';
 
 // Just what the monitor and the sign-in need of navigation: open a scene by its page name.
 export interface PageNavigator {
   navigate(page: string): void;
 }
-
-const SOMETHING_WENT_WRONG = 'SOMETHING_WENT_WRONG';
-const SESSION_EXPIRED = 'SESSION_EXPIRED';
 
 // Judges the session status of one answer. The signed-in flag is read per answer, not captured,
 // because one monitor serves the whole process across sign-ins and sign-outs.
@@ -20,13 +18,13 @@ export function createResponseMonitor(
   getIsAuthenticated: () => boolean,
 ): (response: ApiResponse<unknown> | null | undefined) => void {
   return (response) => {
-    if (!response) navigator.navigate(SOMETHING_WENT_WRONG);
+    if (!response) navigator.navigate(Scenes.SomethingWentWrong.page);
     const code = getSessionTagCode(response);
     if (!getIsAuthenticated()) return;
     if (isSessionTimeout(code)) {
       dispatch(updateSession());
     } else if (!isSessionValid(code)) {
-      navigator.navigate(SESSION_EXPIRED);
+      navigator.navigate(Scenes.SessionExpired.page);
     }
   };
 }
