@@ -1,10 +1,30 @@
-import { call, put } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { ActionTypes } from '../actions/ActionTypes';
+import {
+  getActivityReasons,
+  getActivityResources,
+  getActivityResourceTypes,
+  getActivityTypes,
+  getContactMethods,
+  getFieldOptions,
+} from '../services/referenceDataService';
 import { takeLatestSafely } from '../store/effects';
 import type { FeatureFlow } from '../store/featureFlow';
 import { loadStateFailure, loadStateSuccess } from '../userState/userStateActions';
 import { getUserState } from '../userState/userStateService';
 import type { LoadedState } from '../userState/userState';
+import {
+  activityReasonsLoad,
+  activityResourcesLoad,
+  activityResourceTypesLoad,
+  activityTypesLoad,
+  contactMethodsLoad,
+  fieldOptionsLoad,
+} from './referenceDataActions';
+import type { ReferenceListLoad } from './referenceDataActions';
+
+// The service list fields of contacts whose options the field-options load asks for.
+const optionListFieldKeys = ['f_source', 'f_initialSource', 'f_createdBy', 'f_modifiedBy'];
 
 // Every slice that keeps something of the state load takes it from the one success.
 function* loadUserState() {
@@ -12,8 +32,31 @@ function* loadUserState() {
   yield put(loaded === null ? loadStateFailure() : loadStateSuccess(loaded));
 }
 
+// An answer of nothing is a failure; an error raised by the service ends the run with nothing put.
+function onDemandLoad<T>(actions: ReferenceListLoad<T>, read: () => Promise<T[] | null>) {
+  return {
+    pattern: actions.attemptType,
+    handler: function* loadReferenceList() {
+      const list = (yield call(read)) as T[] | null;
+      yield put(list === null ? actions.failure() : actions.success(list));
+    },
+  };
+}
+
+const onDemandLoads = [
+  onDemandLoad(fieldOptionsLoad, () => getFieldOptions(optionListFieldKeys)),
+  onDemandLoad(contactMethodsLoad, () => getContactMethods()),
+  onDemandLoad(activityTypesLoad, () => getActivityTypes()),
+  onDemandLoad(activityResourcesLoad, () => getActivityResources()),
+  onDemandLoad(activityResourceTypesLoad, () => getActivityResourceTypes()),
+  onDemandLoad(activityReasonsLoad, () => getActivityReasons()),
+];
+
 export const referenceDataFlow: FeatureFlow = () => ({
   watcher: function* referenceDataWatcher() {
-    yield takeLatestSafely(ActionTypes.LOAD_STATE_ATTEMPT, loadUserState);
+    yield all([
+      takeLatestSafely(ActionTypes.LOAD_STATE_ATTEMPT, loadUserState),
+      ...onDemandLoads.map(({ pattern, handler }) => takeLatestSafely(pattern, handler)),
+    ]);
   },
 });
