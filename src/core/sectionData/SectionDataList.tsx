@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ComponentType } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import type { SectionListRenderItem } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import isEqual from 'lodash/isEqual';
+import type { FieldTree, ServiceCallParams } from '../api/serviceCall';
+import type { AppNavigation } from '../navigation/navigationOps';
+import { SearchField } from './SearchField';
+import { SectionHeader } from './SectionHeader';
+import { loadSectionData, reloadSectionData, resetSectionData, setRefreshState } from './sectionDataActions';
+import { answerFalse, keyOfRow, ListLoadingIndicator, MemoizedRow } from './sectionDataRows';
+import type { SectionDataPlaceholder, SectionDataRowComponent } from './sectionDataRows';
+import type { SectionDataSection } from './sectionDataTypes';
+import { useSectionDataView } from './useSectionDataView';
+
+export interface SectionDataListProps<T extends object, OnPress = (item: T) => void> {
+  stateKey: string;
+  params: ServiceCallParams;
+  fields: FieldTree;
+  Entity: SectionDataRowComponent<T, OnPress>;
+  Placeholder: SectionDataPlaceholder;
+  groupByFunction: (rows: T[]) => SectionDataSection<T>[];
+  Section?: ComponentType<{ section: SectionDataSection<T> }>;
+  filterFunction?: (rows: T[]) => T[];
+  isSearchVisible?: boolean;
+  isActive?: (item: T) => boolean;
+  onPress?: OnPress;
+  onUpdateStatus?: (item: T) => void;
+  isReadOnly?: boolean;
+  navigation?: AppNavigation;
+}
+
+const INITIAL_ROWS = 20;
+
+/** A paged list in sections: loads afresh when built, reloads on return when its request changed. */
+export function SectionDataList<T extends object, OnPress = (item: T) => void>({
+  stateKey,
+  params: givenParams,
+  fields: givenFields,
+  Entity,
+  Placeholder,
+  groupByFunction,
+  Section = SectionHeader,
+  filterFunction,
+  isSearchVisible = true,
+  isActive = answerFalse,
+  onPress,
+  onUpdateStatus,
+  isReadOnly,
+  navigation,
+}: SectionDataListProps<T, OnPress>) {
+  const view = useSectionDataView<T>(stateKey, givenParams, givenFields, filterFunction);
+  const { dispatch, params, fields, rows, isLoading, search, onRefresh } = view;
+
+  // Built once: start from an empty list, whatever an earlier visit left in the store.
+  const firstRequest = useRef({ stateKey, params, fields });
+  useEffect(() => {
+    const { stateKey: key, params: firstParams, fields: firstFields } = firstRequest.current;
+    dispatch(setRefreshState(key));
+    dispatch(resetSectionData(key));
+    dispatch(loadSectionData(key, firstParams, firstFields));
+  }, [dispatch]);
+
+  // The request of the last reload; none before the first focus, so the first focus reloads too.
+  const lastReload = useRef<{ params: ServiceCallParams; fields: FieldTree } | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const last = lastReload.current;
+      if (last && isEqual(last.params, params) && isEqual(last.fields, fields)) return;
+      lastReload.current = { params, fields };
+      dispatch(reloadSectionData(stateKey, params, fields));
+    }, [dispatch, stateKey, params, fields]),
+  );
+
+  const sections = useMemo(() => groupByFunction(rows), [groupByFunction, rows]);
+
+  const renderItem: SectionListRenderItem<T, SectionDataSection<T>> = useCallback(
+    ({ item }) => (
+      <MemoizedRow<T, OnPress>
+        Entity={Entity}
+        item={item}
+        navigation={navigation}
+        isActive={isActive}
+        onPress={onPress}
+        onUpdateStatus={onUpdateStatus}
+        dispatch={dispatch}
+        isReadOnly={isReadOnly}
+        onRefresh={onRefresh}
+      />
+    ),
+    [Entity, navigation, isActive, onPress, onUpdateStatus, dispatch, isReadOnly, onRefresh],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionDataSection<T> }) => <Section section={section} />,
+    [Section],
+  );
+
+  if (view.isWaitingForFirstPage) return <ListLoadingIndicator />;
+  return (
+    <View style={styles.container}>
+      {isSearchVisible ? (
+        <SearchField
+          value={search}
+          onChangeText={view.onSearch}
+          onClear={view.onClearSearch}
+          focusedPlaceholder="Please type 4 characters"
+        />
+      ) : null}
+      <SectionList<T, SectionDataSection<T>>
+        sections={sections}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        keyExtractor={keyOfRow}
+        initialNumToRender={INITIAL_ROWS}
+        refreshing={isLoading}
+        onRefresh={onRefresh}
+        onEndReached={view.loadNextPage}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={Placeholder}
+        contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+});

@@ -1,0 +1,55 @@
+import React, { memo } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { Dispatch } from 'redux';
+import type { Action } from '../actions/Action';
+import type { AppNavigation } from '../navigation/navigationOps';
+import { theme } from '../navigation/theme';
+
+/** What every row of a paged list is given. */
+export interface SectionDataRowProps<T, OnPress = (item: T) => void> {
+  item: T;
+  navigation?: AppNavigation;
+  isActive: (item: T) => boolean;
+  onPress?: OnPress;
+  onUpdateStatus?: (item: T) => void;
+  dispatch: Dispatch<Action>;
+  /** From the sectioned list only. */
+  isReadOnly?: boolean;
+  /** From the sectioned list only: empties nothing, asks for the first page again. */
+  onRefresh?: () => void;
+}
+
+export type SectionDataRowComponent<T, OnPress> = ComponentType<SectionDataRowProps<T, OnPress>>;
+
+/** The caller's empty state: a component or an element. */
+export type SectionDataPlaceholder = ComponentType | ReactElement;
+
+type RowRendererProps<T, OnPress> = SectionDataRowProps<T, OnPress> & { Entity: SectionDataRowComponent<T, OnPress> };
+
+// A row is drawn again only when its record or one of the handlers it is given changes.
+const MemoizedRowBase = memo(function SectionDataRow({ Entity, ...rowProps }: RowRendererProps<unknown, unknown>) {
+  return <Entity {...rowProps} />;
+});
+export const MemoizedRow = MemoizedRowBase as unknown as <T, OnPress>(props: RowRendererProps<T, OnPress>) => ReactElement;
+
+export const answerFalse = () => false;
+
+/** A row's key: its record id, stable across pages; its position only when it has no id. */
+export function keyOfRow(item: unknown, index: number): string {
+  const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+  return id === undefined || id === null ? `entity-${index}` : String(id);
+}
+
+/** Takes the place of a list that has nothing to show yet while its first page loads. */
+export function ListLoadingIndicator() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={theme.header} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,245 @@
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import type { Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all } from 'redux-saga/effects';
+import { ActionTypes } from '../actions/ActionTypes';
+import type { Action } from '../actions/Action';
+import type { FieldTree, ServiceCallParams } from '../api/serviceCall';
+import {
+  loadMoreSectionData,
+  loadSectionData,
+  reloadSectionData,
+  sectionClearSearch,
+  sectionDataSearch,
+} from './sectionDataActions';
+import { createSectionDataReducer } from './sectionDataReducer';
+import { getSectionData } from './sectionDataSelectors';
+import type { SectionDataPage } from './sectionDataTypes';
+import { createSectionDataWatcher } from './sectionDataWatcher';
+
+const KEY = 'contactsContext.contactEntities';
+const OTHER_KEY = 'contactsContext.contactSelectionEntities';
+const FILTER = { dormants: false };
+const LIST_FIELDS: FieldTree = { default: true };
+const SEARCH_FIELDS: FieldTree = { default: true, company: true };
+
+type Row = { id: number };
+type Call = {
+  params: ServiceCallParams;
+  fields: FieldTree;
+  answer: (page: SectionDataPage<Row> | undefined) => Promise<void>;
+  fail: (error: Error) => Promise<void>;
+};
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const page = (from: number, count: number) => ({ result: Array.from({ length: count }, (_, i) => ({ id: from + i })) });
+const ids = (rows: Row[]) => rows.map((row) => row.id);
+
+/** Two lists on one fetch function, each with its own flow; every request waits for the test to answer it. */
+function listStore(resetActionTypes: string[] = []) {
+  const calls: Call[] = [];
+  const fetch = jest.fn(
+    (params: ServiceCallParams, fields: FieldTree) =>
+      new Promise<SectionDataPage<Row> | undefined>((resolve, reject) => {
+        calls.push({
+          params,
+          fields,
+          answer: async (answer) => {
+            resolve(answer);
+            await flush();
+          },
+          fail: async (error) => {
+            reject(error);
+            await flush();
+          },
+        });
+      }),
+  );
+  const actions: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const flowRunner = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({
+      contactsContext: combineReducers({
+        contactEntities: createSectionDataReducer<Row>(KEY),
+        contactSelectionEntities: createSectionDataReducer<Row>(OTHER_KEY),
+      }),
+    }),
+    applyMiddleware(record, flowRunner),
+  );
+  const watchers = [createSectionDataWatcher(fetch, KEY, resetActionTypes), createSectionDataWatcher(fetch, OTHER_KEY)];
+  flowRunner.run(function* flows() {
+    yield all(watchers.map((watcher) => watcher()));
+  });
+  const list = (key = KEY) => getSectionData<Row>(store.getState(), key);
+  const lastCall = () => calls[calls.length - 1];
+  const typesPut = () => actions.map((action) => action.type);
+  return { store, fetch, calls, lastCall, list, typesPut };
+}
+
+/** A list showing its first page of 100 rows, loaded with the filter. */
+async function listWithFirstPage(resetActionTypes?: string[]) {
+  const list = listStore(resetActionTypes);
+  list.store.dispatch(loadSectionData(KEY, FILTER, LIST_FIELDS));
+  await list.lastCall().answer(page(1, 100));
+  return list;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('paging', () => {
+  test.each([
+    ['a reload-all', reloadSectionData(KEY, FILTER, LIST_FIELDS)],
+    ['a new load attempt', loadSectionData(KEY, FILTER, LIST_FIELDS)],
+  ])('after two pages, %s asks from offset 0 and the next page after it from 100', async (_name, restart) => {
+    const { store, lastCall, list } = await listWithFirstPage();
+    expect(lastCall().params).toEqual({ dormants: false, start: 0, limit: 100 });
+
+    store.dispatch(loadMoreSectionData(KEY, FILTER, LIST_FIELDS));
+    expect(lastCall().params).toEqual({ dormants: false, start: 100, limit: 100 });
+    await lastCall().answer(page(101, 100));
+    expect(list().start).toBe(200);
+    expect(list().data).toHaveLength(200);
+
+    store.dispatch(restart);
+    expect(lastCall().params).toEqual({ dormants: false, start: 0, limit: 100 });
+    await lastCall().answer(page(1, 100));
+    store.dispatch(loadMoreSectionData(KEY, FILTER, LIST_FIELDS));
+    expect(lastCall().params).toMatchObject({ start: 100 });
+  });
+
+  test('a next page asked for while one is on its way is ignored, so no row is appended twice', async () => {
+    const { store, fetch, lastCall, list } = await listWithFirstPage();
+    store.dispatch(loadMoreSectionData(KEY, FILTER, LIST_FIELDS));
+    store.dispatch(loadMoreSectionData(KEY, FILTER, LIST_FIELDS));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await lastCall().answer(page(101, 100));
+    expect(new Set(ids(list().data)).size).toBe(200);
+
+    store.dispatch(loadMoreSectionData(KEY, FILTER, LIST_FIELDS));
+    expect(lastCall().params).toMatchObject({ start: 200 });
+  });
+
+  test('a next page whose call raised an error does not block the next one, and the list keeps working', async () => {
+    const { store, calls, lastCall, list } = await listWithFirstPage();
+    store.dispatch(loadMoreSectionData(KEY, FILTER, LIST_FIELDS));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await lastCall().fail(new Error('network down'));
+    expect(list().data).toHaveLength(100);
+
+    store.dispatch(loadMoreSectionData(KEY, FILTER, LIST_FIELDS));
+    expect(calls).toHaveLength(3);
+    await lastCall().answer(page(101, 1));
+    expect(list().data).toHaveLength(101);
+  });
+
+  test('answers are applied as they arrive: of two first pages, the one answered last is shown', async () => {
+    const { store, calls, list, typesPut } = listStore();
+    store.dispatch(loadSectionData(KEY, FILTER, LIST_FIELDS));
+    store.dispatch(reloadSectionData(KEY, FILTER, LIST_FIELDS));
+    await calls[1].answer(page(500, 2));
+    expect(ids(list().data)).toEqual([500, 501]);
+    await calls[0].answer(page(1, 2));
+    expect(ids(list().data)).toEqual([1, 2]);
+    expect(typesPut().filter((type) => type === ActionTypes.SECTION_DATA_LOAD_SUCCESS)).toHaveLength(2);
+  });
+
+  test.each([
+    ['a first page that fails empties the rows and stops loading', loadSectionData(KEY, FILTER, LIST_FIELDS), []],
+    ['a next page that fails changes nothing', loadMoreSectionData(KEY, FILTER, LIST_FIELDS), ids(page(1, 100).result)],
+  ])('%s', async (_name, attempt, rowsAfter) => {
+    const { store, lastCall, list } = await listWithFirstPage();
+    store.dispatch(attempt);
+    await lastCall().answer(undefined);
+    expect(ids(list().data)).toEqual(rowsAfter);
+    expect(list().isLoading).toBe(false);
+  });
+});
+
+describe('searching', () => {
+  test.each<[string, string, ServiceCallParams, FieldTree]>([
+    ['four letters between blanks search with the text as typed', '  abcd  ', { search: '  abcd  ', summary: true }, SEARCH_FIELDS],
+    ['three letters show the unsearched first page', 'abc', { dormants: false, start: 0, limit: 100 }, LIST_FIELDS],
+    ['three letters between blanks show the unsearched first page', '  abc  ', { dormants: false, start: 0, limit: 100 }, LIST_FIELDS],
+    ['four blanks show the unsearched first page', '    ', { dormants: false, start: 0, limit: 100 }, LIST_FIELDS],
+    ['an empty text loads the unsearched first page', '', { dormants: false, start: 0, limit: 100 }, LIST_FIELDS],
+  ])('%s, and loading ends with the answer', async (_name, text, params, fields) => {
+    const { store, lastCall, list } = await listWithFirstPage();
+    store.dispatch(sectionDataSearch(KEY, text, SEARCH_FIELDS));
+    expect(list().isLoading).toBe(true);
+    expect(lastCall()).toMatchObject({ params, fields });
+    await lastCall().answer(page(900, 1));
+    expect(list()).toMatchObject({ isLoading: false, search: text, data: [{ id: 900 }] });
+  });
+
+  test('while a search text is stored, neither a load attempt nor a next page asks the service', async () => {
+    const { store, fetch } = await listWithFirstPage();
+    store.dispatch(sectionDataSearch(KEY, 'ab', SEARCH_FIELDS));
+    const callsSoFar = fetch.mock.calls.length;
+    store.dispatch(loadSectionData(KEY, FILTER, LIST_FIELDS));
+    store.dispatch(loadMoreSectionData(KEY, FILTER, LIST_FIELDS));
+    expect(fetch).toHaveBeenCalledTimes(callsSoFar);
+  });
+
+  test('a reload-all during a search repeats the search, however short, and shows it as a first page', async () => {
+    const { store, lastCall, list, typesPut } = await listWithFirstPage();
+    store.dispatch(sectionDataSearch(KEY, 'ab', SEARCH_FIELDS));
+    await lastCall().answer(page(1, 100));
+    store.dispatch(reloadSectionData(KEY, { dormants: true }, LIST_FIELDS));
+    expect(lastCall()).toMatchObject({ params: { search: 'ab', summary: true }, fields: LIST_FIELDS });
+    await lastCall().answer(page(700, 3));
+    expect(ids(list().data)).toEqual([700, 701, 702]);
+    expect(typesPut().at(-1)).toBe(ActionTypes.SECTION_DATA_LOAD_SUCCESS);
+  });
+
+  test('a failed search stops loading and keeps the rows', async () => {
+    const { store, lastCall, list } = await listWithFirstPage();
+    store.dispatch(sectionDataSearch(KEY, 'acme', SEARCH_FIELDS));
+    await lastCall().answer(undefined);
+    expect(list().isLoading).toBe(false);
+    expect(list().data).toHaveLength(100);
+  });
+
+  test('clearing the search loads the first page with the stored request', async () => {
+    const { store, lastCall, list } = await listWithFirstPage();
+    store.dispatch(sectionDataSearch(KEY, 'acme', SEARCH_FIELDS));
+    await lastCall().answer(page(900, 1));
+    store.dispatch(sectionClearSearch(KEY));
+    expect(lastCall()).toMatchObject({ params: { dormants: false, start: 0, limit: 100 }, fields: LIST_FIELDS });
+    await lastCall().answer(page(1, 100));
+    expect(list()).toMatchObject({ search: '', start: 100, isLoading: false });
+  });
+});
+
+describe('one list among others', () => {
+  test("a list's actions leave another list on the same fetch function untouched", async () => {
+    const { store, fetch, lastCall, list } = listStore();
+    const other = list(OTHER_KEY);
+    store.dispatch(loadSectionData(KEY, FILTER, LIST_FIELDS));
+    store.dispatch(sectionDataSearch(KEY, 'acme', SEARCH_FIELDS));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await lastCall().answer(page(1, 5));
+    expect(list(OTHER_KEY)).toBe(other);
+  });
+
+  test('a reset action type starts the list again with the request it held', async () => {
+    const { store, lastCall, list, typesPut } = await listWithFirstPage([ActionTypes.ACTIVITY_ADD_SUCCESS]);
+    store.dispatch({ type: ActionTypes.ACTIVITY_ADD_SUCCESS, data: {} });
+    expect(typesPut().slice(-3)).toEqual([
+      ActionTypes.ACTIVITY_ADD_SUCCESS,
+      ActionTypes.SECTION_DATA_RESET,
+      ActionTypes.SECTION_DATA_LOAD_ATTEMPT,
+    ]);
+    expect(lastCall()).toMatchObject({ params: { dormants: false, start: 0, limit: 100 }, fields: LIST_FIELDS });
+    expect(list()).toMatchObject({ params: FILTER, fields: LIST_FIELDS, isLoading: true });
+  });
+
+  test('an action of another feature that is not one of its reset types leaves the list alone', async () => {
+    const { store, fetch } = listStore([ActionTypes.ACTIVITY_ADD_SUCCESS]);
+    store.dispatch({ type: ActionTypes.ACTIVITY_UPDATE_SUCCESS, data: {} });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
