@@ -1,3 +1,4 @@
+import type { AccountCollections } from './actions/accountCollections';
 import type { ActionHandlerTable } from './actions/handlers';
 import type { TestControl } from './control/TestControl';
 import type { UserAccount } from './data/accounts';
@@ -9,6 +10,8 @@ import type { SessionStore } from './session/SessionStore';
 export interface StandInContext {
   accounts: readonly UserAccount[];
   seed: Seed;
+  /** The demo account's records, as the read codes answer them. */
+  collections: AccountCollections;
   sessions: SessionStore;
   /** Each user's saved state, by account user name, replaced whole on every save. */
   userStates: Map<string, JsonRecord>;

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { StandInContext } from './context';
 import { TestControl } from './control/TestControl';
+import { buildAccountCollections } from './actions/accountCollections';
 import { loadSeed } from './data/seed';
 import { resolveServerOptions, type ServerOptions } from './options';
 import { registerApiCallRoute } from './routes/apiCall';
@@ -16,10 +17,11 @@ export type { ServerOptions } from './options';
 /** The stand-in service on one origin: the web app at "/", the API under "/service/". */
 export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstance {
   const settings = resolveServerOptions(options);
-  const seed = loadSeed(settings.dataDir);
+  const seed = loadSeed(settings.dataDir, settings.demoUsername);
   const context: StandInContext = {
     accounts: [{ username: settings.demoUsername, password: settings.demoPassword, profile: seed.demoProfile }],
     seed,
+    collections: buildAccountCollections(seed.demoAccount),
     sessions: new SessionStore(settings.sessionIdleSeconds * 1000, settings.now),
     userStates: new Map(),
     actionHandlers: settings.actionHandlers,

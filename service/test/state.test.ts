@@ -37,6 +37,45 @@ test('a first load carries the reference data and regional settings, and no save
   expect(state).toHaveProperty('data.opportunityStages.data');
 });
 
+const named = { id: expect.any(Number), name: expect.any(String) };
+
+/** Every reference list that the app keeps from the state load, with a member it reads. */
+const REFERENCE_KEYS: [string, unknown][] = [
+  ['businessTypes', expect.arrayContaining([named])],
+  ['companyFields', expect.arrayContaining([expect.objectContaining({ key: 'c_groups', field: 'groupIds', dataType: 'Multi List' })])],
+  ['companyGroups', expect.arrayContaining([named])],
+  ['contactFields', expect.arrayContaining([expect.objectContaining({ key: 'f_departments', values: expect.arrayContaining([{ value: 'Sales', label: 'Sales' }]) })])],
+  ['contactListCategories', expect.arrayContaining([{ ...named, parentId: null }])],
+  ['contactLists', expect.arrayContaining([{ ...named, categoryId: expect.any(Number) }])],
+  ['contactMethods', expect.arrayContaining([{ id: 1, name: 'Email' }])],
+  ['countries', expect.arrayContaining([{ value: 'United Kingdom', label: 'United Kingdom' }])],
+  ['currencies', expect.arrayContaining([expect.objectContaining({ shortDesc: 'EUR', htmlCode: '&euro;', default: false })])],
+  ['fieldOptions', ['f_source', 'f_initialSource', 'f_createdBy', 'f_modifiedBy'].map((key) => ({ key, values: expect.arrayContaining([{ value: expect.any(Number), label: expect.any(String) }]) }))],
+  ['googleMapsAPIKey', expect.any(String)],
+  ['homeContacts', expect.arrayContaining([expect.objectContaining({ id: 1001, name: 'Dana Demo', companyId: 501 })])],
+  ['individualFields', expect.arrayContaining([expect.objectContaining({ key: 'f_postCode', dataType: 'String' })])],
+  ['locations', expect.arrayContaining([expect.objectContaining({ companyId: 501, type: { id: -1, name: 'Main' } })])],
+  ['opportunityStages', { data: expect.arrayContaining([{ id: 0, name: expect.any(String), isInitial: true }, expect.objectContaining({ id: -1 })]) }],
+  ['orderReasons', expect.arrayContaining([{ ...named, type: { id: 0 } }, { ...named, type: { id: 1 } }])],
+  ['orderTypes', expect.arrayContaining([named])],
+  ['pricingGroups', expect.arrayContaining([{ ...named, description: expect.any(String) }])],
+  ['products', expect.arrayContaining([named])],
+  ['pushNotificationTokens', []],
+  ['taxCodes', expect.arrayContaining([expect.objectContaining({ code: 'T5', rate: 0.05, isDefault: false })])],
+  ['teamMembers', expect.arrayContaining([{ contactId: 1001, teamId: 1, managerTeamId: 0 }, { contactId: expect.any(Number), teamId: expect.any(Number) }])],
+  ['teams', expect.arrayContaining([{ ...named, parentId: null }, { ...named, parentId: expect.any(Number) }])],
+];
+
+test('the state load holds exactly the reference lists of the table', async () => {
+  const { data } = (await loadState()).json() as { data: Record<string, unknown> };
+  expect(Object.keys(data).sort()).toEqual(REFERENCE_KEYS.map(([key]) => key).sort());
+});
+
+test.each(REFERENCE_KEYS)('the state load holds %s as the app reads it', async (key, expected) => {
+  const { data } = (await loadState()).json() as { data: Record<string, unknown> };
+  expect(data[key]).toEqual(expected);
+});
+
 test('a saved state comes back from the next load, beside the reference data', async () => {
   const save = await server.post('/service/state/save', SAVED_STATE, cookie);
   expect([save.statusCode, save.json()]).toEqual([200, {}]);

@@ -1,5 +1,6 @@
 import type { UserAccount } from '../data/accounts';
 import type { JsonRecord } from '../json';
+import type { AccountCollections, CollectionName } from './accountCollections';
 
 /** One well-formed action-coded call, taken out of its envelope. */
 export interface ActionCall {
@@ -11,6 +12,8 @@ export interface ActionCall {
 
 export interface ActionContext {
   account: UserAccount;
+  /** The records of the demo account. */
+  collections: AccountCollections;
 }
 
 /** One block of a `ServiceCallResponse`. */
@@ -18,12 +21,30 @@ export interface ServiceCallResult {
   result: unknown[];
 }
 
+/** Answers one call; a call it cannot read throws an `InvalidCallError` (a 400). */
 export type ActionHandler = (call: ActionCall, context: ActionContext) => ServiceCallResult | Promise<ServiceCallResult>;
 
 /** Handlers by action code; a code without one answers an empty result. */
 export type ActionHandlerTable = Readonly<Record<string, ActionHandler>>;
 
-export const actionHandlers: ActionHandlerTable = {};
+/** The read codes and the records each one reads. */
+const READS: Readonly<Record<string, CollectionName>> = {
+  COMPANY_READ: 'companies',
+  CONTACT_READ: 'contacts',
+  LOCATION_READ: 'locations',
+  CONTACT_LIST_READ: 'contactLists',
+  CONTACT_LIST_CATEGORY_READ: 'contactListCategories',
+  CONTACT_METHOD_READ: 'contactMethods',
+  FIELDS_OPTIONS_READ: 'fieldOptions',
+  ACTIVITY_TYPE_READ: 'activityTypes',
+  ACTIVITY_RESOURCE_READ: 'activityResources',
+  ACTIVITY_RESOURCE_TYPE_READ: 'activityResourceTypes',
+  ACTIVITY_REASON_READ: 'activityReasons',
+};
+
+export const actionHandlers: ActionHandlerTable = Object.fromEntries(
+  Object.entries(READS).map(([code, name]): [string, ActionHandler] => [code, (call, { collections }) => collections[name].read(call)]),
+);
 
 export function emptyResult(): ServiceCallResult {
   return { result: [] };

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { isRecord, type JsonRecord } from '../json';
+import { DEMO_SEED, generateDemoAccount, type DemoAccount } from './demoAccount';
 
 /** The `required` flags of one group of mandatory fields. */
 export interface RequiredFields {
@@ -32,10 +33,8 @@ export interface SessionUserProfile {
 
 export interface Seed {
   demoProfile: SessionUserProfile;
-  /** Reference lists by key, answered as `data` of the state load. */
-  referenceData: JsonRecord;
-  /** Regional formats, answered as `settings` of the state load. */
-  regionalSettings: JsonRecord;
+  /** The demo user's account: reference data, regional settings and records. */
+  demoAccount: DemoAccount;
 }
 
 const PROFILE_KEYS: readonly (keyof SessionUserProfile)[] = [
@@ -65,11 +64,22 @@ function readProfile(file: string): SessionUserProfile {
   return record as unknown as SessionUserProfile;
 }
 
-/** Reads the seed files once, at start; everything after lives in memory. */
-export function loadSeed(dataDir: string): Seed {
-  return {
-    demoProfile: readProfile(path.join(dataDir, 'demo-user.json')),
-    referenceData: readJsonRecord(path.join(dataDir, 'reference-data.json')),
-    regionalSettings: readJsonRecord(path.join(dataDir, 'regional-settings.json')),
-  };
+// Nothing writes to the demo account, so every server of the process shares one generation
+// per owner (tests build many servers).
+const generatedAccounts = new Map<string, DemoAccount>();
+
+function demoAccountOf(profile: SessionUserProfile, username: string): DemoAccount {
+  const key = JSON.stringify([DEMO_SEED, username, profile]);
+  let account = generatedAccounts.get(key);
+  if (!account) {
+    account = generateDemoAccount({ profile, username });
+    generatedAccounts.set(key, account);
+  }
+  return account;
+}
+
+/** Reads the demo user's profile and generates their account, once, at start; everything after lives in memory. */
+export function loadSeed(dataDir: string, demoUsername: string): Seed {
+  const demoProfile = readProfile(path.join(dataDir, 'demo-user.json'));
+  return { demoProfile, demoAccount: demoAccountOf(demoProfile, demoUsername) };
 }

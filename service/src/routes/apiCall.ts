@@ -11,7 +11,7 @@ export function registerApiCallRoute(service: FastifyInstance, context: StandInC
     const reading = readServiceCall(splitServiceUrl(request.url).query, request.body);
     if (!reading.ok) return refuse(reply, 400, reading.message);
     const handler = findActionHandler(context.actionHandlers, reading.call.code);
-    const result = handler ? await handler(reading.call, { account: signedInSession(request).account }) : emptyResult();
+    const result = handler ? await handler(reading.call, { account: signedInSession(request).account, collections: context.collections }) : emptyResult();
     return { data: [result] };
   });
 }

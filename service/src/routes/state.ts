@@ -23,8 +23,8 @@ export function registerStateRoutes(service: FastifyInstance, context: StandInCo
     }
     const { username } = signedInSession(request).account;
     return {
-      data: context.seed.referenceData,
-      settings: context.seed.regionalSettings,
+      data: context.seed.demoAccount.referenceData,
+      settings: context.seed.demoAccount.regionalSettings,
       ...savedContexts(context.userStates.get(username)),
     };
   });
