@@ -1,0 +1,114 @@
+import { EntityType } from '../../core/enums/entityTypes';
+import { lookup } from '../../core/enums/lookup';
+import { getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
+import type { DataFields } from '../../core/fieldDefinitions/dataFields';
+import { selectByType } from '../../core/fieldDefinitions/entityTable';
+import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
+import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
+import type { AppState } from '../../core/store/rootReducer';
+import { isActivityTypeIncluded } from '../filters/activityVocabulary';
+import { getFilterListFieldData } from '../filters/filterOptions';
+import { getFilterFieldValue } from '../filters/filterValues';
+import { getFieldKey, isActivityTypeField } from './fieldHelpers';
+import type { EntityRecord, FieldItem, FieldOption } from './fieldItemTypes';
+import { ownValue } from './records';
+
+// The hub: every question about the values of a form or a filter screen is handed, by entity type,
+// to the code that knows that kind of record. Activities, companies, contacts, locations and
+// opportunities join each table with their own rows; a type without a row gets the empty answer.
+
+type Entity = EntityRecord | null | undefined;
+
+type FieldValueRow = (entity: Entity, field: FieldDefinition, dataFields: DataFields) => unknown;
+
+const fieldValueRows = new Map<EntityType, FieldValueRow>([[EntityType.FILTER, getFilterFieldValue]]);
+
+/** The display value of one field of one record; nothing for an entity type without a row. */
+export function getFieldValue(
+  entityType: string | null | undefined,
+  entity: Entity,
+  field: FieldDefinition,
+  dataFields: DataFields | null | undefined,
+): unknown {
+  const row = lookup(fieldValueRows, entityType);
+  return row ? row(entity, field, dataFields ?? {}) : null;
+}
+
+type ListFieldDataRow = (item: FieldItem, dataFields: DataFields) => FieldOption[];
+
+const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([[EntityType.FILTER, getFilterListFieldData]]);
+
+/** The options of a list field, those of the item's raw value active; empty for a type without a row. */
+export function getListFieldData(
+  entityType: string | null | undefined,
+  item: FieldItem,
+  dataFields: DataFields | null | undefined,
+): FieldOption[] {
+  const row = lookup(listFieldDataRows, entityType);
+  return row ? row(item, dataFields ?? {}) : [];
+}
+
+type OriginalValueRow = (entity: Entity, key: string) => unknown;
+
+// Activities and opportunities derive some raw values; they join here.
+const originalValueRows = new Map<EntityType, OriginalValueRow>();
+
+/** The raw value of a record's property; nothing when absent. */
+export function getOriginalValue(entityType: string | null | undefined, entity: Entity, key: string): unknown {
+  const row = lookup(originalValueRows, entityType);
+  return row ? row(entity, key) : ownValue(entity, key);
+}
+
+type ItemOriginalValueRow = (
+  entity: Entity,
+  definition: FieldDefinition,
+  raw: unknown,
+  dataFields: DataFields,
+) => unknown;
+
+// A filter's activity-type row is a switch that starts from whether the filter includes the type.
+const filterItemOriginalValue: ItemOriginalValueRow = (filters, definition, raw, dataFields) =>
+  isActivityTypeField(definition) ? isActivityTypeIncluded(filters, definition, dataFields) : raw;
+
+// Where an item's raw value is not the property as it stands. Activities join with their owner lists.
+const itemOriginalValueRows = new Map<EntityType, ItemOriginalValueRow>([[EntityType.FILTER, filterItemOriginalValue]]);
+
+/** The items of the definitions, in the order given: each a copy with its display and raw value. */
+export function mapFieldsWithValue(
+  entityType: string | null | undefined,
+  entity: Entity,
+  definitions: readonly FieldDefinition[] | null | undefined,
+  dataFields: DataFields | null | undefined,
+): FieldItem[] {
+  const originalValueOf = lookup(itemOriginalValueRows, entityType);
+  return (definitions ?? []).map((definition) => {
+    const raw = getOriginalValue(entityType, entity, getFieldKey(definition));
+    const value = getFieldValue(entityType, entity, definition, dataFields);
+    const originalValue = originalValueOf ? originalValueOf(entity, definition, raw, dataFields ?? {}) : raw;
+    return { ...definition, value, originalValue };
+  });
+}
+
+type FieldsWithValuesRow = TypeRow<
+  [entity: Entity, definitions: readonly FieldDefinition[] | null | undefined, isEdit: boolean],
+  FieldItem[]
+>;
+
+// A filter screen shows every definition it is given, with no `active` test.
+const getFilterFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
+  mapFieldsWithValue(EntityType.FILTER, entity, definitions, getFilterDataFields(state));
+
+const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([[EntityType.FILTER, getFilterFieldsWithValues]]);
+
+const selectFieldsWithValues = selectByType(fieldsWithValuesRows, (): FieldItem[] => []);
+
+/** The items of a form or a filter screen; an empty list for an entity type without a row. */
+export function getFieldsWithValues(
+  state: AppState,
+  entityType: string | null | undefined,
+  entity: Entity,
+  definitions: readonly FieldDefinition[] | null | undefined,
+  isEdit = false,
+): FieldItem[] {
+  return selectFieldsWithValues(state, entityType, entity, definitions, isEdit);
+}
