@@ -6,6 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getStore } from './store/store';
 import { RootNavigator } from './navigation/RootNavigator';
+import { AlertHost } from './platform/alerts';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
@@ -18,6 +19,7 @@ export function App() {
         <KeyboardProvider>
           <Provider store={store}>
             <RootNavigator />
+            <AlertHost />
           </Provider>
         </KeyboardProvider>
       </SafeAreaProvider>

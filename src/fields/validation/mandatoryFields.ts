@@ -1,0 +1,20 @@
+import type { DataFields } from '../../core/fieldDefinitions/dataFields';
+import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
+import type { EntityRecord } from '../items/fieldItemTypes';
+import { getFieldValue } from '../items/valueMapping';
+import { isValueMissing } from './valuePresence';
+
+/**
+ * True when every mandatory field of the record has a display value. Display values are what the
+ * check reads, so a list or link field naming no known option or record counts as empty.
+ */
+export function isMandatoryFieldsValid(
+  entityType: string | null | undefined,
+  record: EntityRecord | null | undefined,
+  definitions: readonly FieldDefinition[],
+  dataFields: DataFields,
+): boolean {
+  return definitions
+    .filter((definition) => definition.mandatory === true)
+    .every((definition) => !isValueMissing(getFieldValue(entityType, record, definition, dataFields)));
+}
