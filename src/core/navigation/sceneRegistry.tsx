@@ -9,15 +9,27 @@ import { LoginScene } from '../scenes/LoginScene';
 import { ForgotPasswordScene } from '../scenes/ForgotPasswordScene';
 import { SessionExpiredScene, getSessionExpiredHeaderOptions } from '../scenes/SessionExpiredScene';
 import { SomethingWentWrongScene, getSomethingWentWrongHeaderOptions } from '../scenes/SomethingWentWrongScene';
+import { FieldsScene } from '../../fields/scenes/FieldsScene';
+import { FiltersScene, getFilterHeaderOptions } from '../../fields/scenes/FiltersScene';
+import { ListSelectionScene, getListSelectionHeaderOptions } from '../../fields/scenes/ListSelectionScene';
+import type { getRouteParam } from './sceneParams';
 
 // Scene components receive the stack's navigation and route; their exact types are each scene's own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SceneComponent = ComponentType<any>;
 
+/** What the stack hands a header-options function; it calls it again whenever the navigator re-renders. */
+export interface SceneOptionsProps {
+  route: Parameters<typeof getRouteParam>[0];
+  navigation: unknown;
+}
+
+export type SceneOptions = StackNavigationOptions | ((props: SceneOptionsProps) => StackNavigationOptions);
+
 export interface SceneRegistration {
   scene: Scene;
   component: SceneComponent;
-  options: StackNavigationOptions;
+  options: SceneOptions;
 }
 
 const hiddenHeader: StackNavigationOptions = { headerShown: false, headerLeft: () => null };
@@ -34,6 +46,9 @@ const builtScenes: Partial<Record<SceneKey, Omit<SceneRegistration, 'scene'>>> =
   ForgotPassword: { component: ForgotPasswordScene, options: { ...hiddenHeader, headerTitleAlign: 'center' } },
   SessionExpired: { component: SessionExpiredScene, options: getSessionExpiredHeaderOptions() },
   SomethingWentWrong: { component: SomethingWentWrongScene, options: getSomethingWentWrongHeaderOptions() },
+  Fields: { component: FieldsScene, options: getDefaultNavigationOptions(Scenes.Fields) },
+  Filters: { component: FiltersScene, options: ({ route }) => getFilterHeaderOptions(route) },
+  ListSelectionScene: { component: ListSelectionScene, options: ({ route }) => getListSelectionHeaderOptions(route) },
 };
 
 /** Every scene in the order the stack registers them; Login first, so it is shown at start. */

@@ -1,0 +1,108 @@
+import React, { useCallback, useMemo } from 'react';
+import { SectionList, StyleSheet } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import get from 'lodash/get';
+import { useDispatch } from 'react-redux';
+import { EntityType } from '../../core/enums/entityTypes';
+import { getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
+import { getFilterFieldDefinitions } from '../../core/fieldDefinitions/fieldAssembly';
+import { getDefaultNavigationOptions } from '../../core/navigation/headerOptions';
+import { getRouteParam } from '../../core/navigation/sceneParams';
+import { Scenes } from '../../core/navigation/scenes';
+import { theme } from '../../core/navigation/theme';
+import { getActivityTypes } from '../../core/referenceData/dataSelectors';
+import type { ActivityType } from '../../core/referenceData/referenceDataTypes';
+import type { AppState } from '../../core/store/rootReducer';
+import { CategoryHeader } from '../form/CategoryHeader';
+import { FieldRow } from '../form/FieldRow';
+import { clearFilters, updateFilters } from '../filters/filterActions';
+import { groupFieldsByCategory } from '../items/fieldHelpers';
+import type { FieldItem } from '../items/fieldItemTypes';
+import { isRecord, listOf } from '../items/records';
+import { mapFieldsWithValue } from '../items/valueMapping';
+import { HeaderTextButton } from './HeaderTextButton';
+import { asTypeName } from './sceneProps';
+import { useAppState } from './useAppState';
+import type { SceneProps, SceneRoute } from './sceneProps';
+
+// Activity-type rows are keyed by the type's id as text.
+const getActivityTypeIds = (activityTypes: readonly ActivityType[]) => activityTypes.map((type) => String(type.id));
+
+/** The filter screen of the list the route names: where its state lives, that state and its items. */
+function selectFilterScreen(state: AppState, route: SceneRoute) {
+  const definition = getFilterFieldDefinitions(
+    state,
+    asTypeName(getRouteParam(route, 'type')),
+    getRouteParam(route, 'companyId'),
+    getRouteParam(route, 'contactId'),
+    asTypeName(getRouteParam(route, 'viewMode')),
+  );
+  const stateKey = definition?.stateKey ?? null;
+  const stored: unknown = stateKey ? get(state, stateKey) : null;
+  const filterState = isRecord(stored) ? stored : null;
+  const activityTypes = getActivityTypes(state);
+  // The activity-type rows need the account's types beside the filter bundle.
+  const dataFields = { ...getFilterDataFields(state), activityTypes };
+  const items = mapFieldsWithValue(EntityType.FILTER, filterState, definition?.filters ?? [], dataFields);
+  return { stateKey, filterState, activityTypes, sections: groupFieldsByCategory(items) };
+}
+
+export function FiltersScene({ navigation, route }: SceneProps) {
+  const dispatch = useDispatch();
+  const state = useAppState();
+  const { stateKey, filterState, activityTypes, sections } = useMemo(
+    () => selectFilterScreen(state, route),
+    [state, route],
+  );
+
+  const onValueChange = useCallback(
+    (field: string, value: unknown) => {
+      if (!stateKey) return;
+      if (getActivityTypeIds(activityTypes).includes(field)) {
+        const others = listOf(filterState?.activityTypes).filter((id) => String(id) !== field);
+        dispatch(updateFilters(stateKey, { activityTypes: value === true ? [...others, field] : others }));
+        return;
+      }
+      dispatch(updateFilters(stateKey, { [field]: value }));
+    },
+    [dispatch, stateKey, filterState, activityTypes],
+  );
+
+  return (
+    <SectionList
+      style={styles.list}
+      sections={sections}
+      initialNumToRender={100}
+      keyExtractor={(item: FieldItem) => item.key}
+      renderSectionHeader={({ section }) => <CategoryHeader section={section} />}
+      renderItem={({ item }) => (
+        <FieldRow item={item} entityType={EntityType.FILTER} navigation={navigation} onValueChange={onValueChange} />
+      )}
+      stickySectionHeadersEnabled={false}
+    />
+  );
+}
+
+function ClearFiltersButton({ stateKey }: { stateKey: string | null }) {
+  const dispatch = useDispatch();
+  return (
+    <HeaderTextButton
+      title="Clear"
+      onPress={() => {
+        if (stateKey) dispatch(clearFilters(stateKey));
+      }}
+    />
+  );
+}
+
+export function getFilterHeaderOptions(route: SceneRoute): StackNavigationOptions {
+  const stateKey = getRouteParam(route, 'stateKey') ?? null;
+  return {
+    ...getDefaultNavigationOptions(Scenes.Filters),
+    headerRight: () => <ClearFiltersButton stateKey={stateKey} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.whiteColor },
+});

@@ -1,0 +1,23 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { theme } from '../../core/navigation/theme';
+
+export interface HeaderTextButtonProps {
+  title: string;
+  onPress: () => void;
+}
+
+// Drawn in the header's own tint: a platform button coloured for a white background on the web
+// would leave white text on white.
+export function HeaderTextButton({ title, onPress }: HeaderTextButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  title: { color: theme.whiteColor, fontSize: 16 },
+});

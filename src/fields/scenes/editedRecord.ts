@@ -1,0 +1,21 @@
+import get from 'lodash/get';
+import { EntityType } from '../../core/enums/entityTypes';
+import { selectByType } from '../../core/fieldDefinitions/entityTable';
+import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
+import type { AppState } from '../../core/store/rootReducer';
+import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
+import { isRecord } from '../items/records';
+
+type EditedRecordRow = TypeRow<[isEditing: boolean, field: FieldItem | null], EntityRecord | null>;
+
+// A filter screen edits the filter state at the field's state key.
+function getFilterState(state: AppState, _isEditing: boolean, field: FieldItem | null): EntityRecord | null {
+  const filterState: unknown = field?.stateKey ? get(state, field.stateKey) : null;
+  return isRecord(filterState) ? filterState : null;
+}
+
+// The activity, contact, company, location and opportunity on screen join here with their slices.
+const editedRecordRows = new Map<EntityType, EditedRecordRow>([[EntityType.FILTER, getFilterState]]);
+
+/** The record being edited for an entity type; nothing for a type without a row or an empty path. */
+export const getEntity = selectByType(editedRecordRows, (): EntityRecord | null => null);

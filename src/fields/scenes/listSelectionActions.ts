@@ -1,0 +1,27 @@
+import type { Action } from '../../core/actions/Action';
+import { EntityType } from '../../core/enums/entityTypes';
+import { selectByType } from '../../core/fieldDefinitions/entityTable';
+import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
+import { updateFilters } from '../filters/filterActions';
+import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
+
+type ListSelectionRow = TypeRow<[record: EntityRecord, field: FieldItem, isEditing: boolean], Action | null>;
+
+// A new opportunity status makes the chosen order and reject reasons meaningless.
+const STATUS_KEY = 'status';
+
+function updateFilterFromPick(_state: unknown, record: EntityRecord, field: FieldItem): Action | null {
+  if (!field.stateKey) return null;
+  const changes: Record<string, unknown> = { [field.field]: record[field.field] ?? [] };
+  if (field.key === STATUS_KEY) {
+    changes.orderReasonId = null;
+    changes.rejectReasonId = null;
+  }
+  return updateFilters(field.stateKey, changes);
+}
+
+// The activity, contact, company, location and opportunity forms join here with their update actions.
+const listSelectionRows = new Map<EntityType, ListSelectionRow>([[EntityType.FILTER, updateFilterFromPick]]);
+
+/** The action that stores a record changed by a list pick; nothing for a type without a row. */
+export const getListSelectionAction = selectByType(listSelectionRows, (): Action | null => null);
