@@ -3,19 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../core/navigation/theme';
 
 export interface CategoryHeaderProps {
-  section: { categoryName?: string | null };
+  section: { title?: string | null; categoryName?: string | null };
 }
 
-/** The band above a category of fields; a category without a name gives an empty band. */
+/** The band above a section: its title when it has one, else its category; none gives an empty band. */
 export function CategoryHeader({ section }: CategoryHeaderProps) {
   return (
     <View style={styles.band}>
-      <Text style={styles.title}>{section.categoryName ?? ''}</Text>
+      <Text style={styles.title}>{section.title || section.categoryName || ''}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6, backgroundColor: theme.whiteColor },
+  band: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6, backgroundColor: theme.whiteSmoke },
   title: { color: theme.primaryColor, fontWeight: 'bold' },
 });
