@@ -60,6 +60,7 @@ describe('getRouteParam', () => {
   test.each([
     ['no parameters at all', {}, 'fallback'],
     ['parameters without the name', { params: { other: 1 } }, 'fallback'],
+    ['the parameter left undefined', { params: { goToPage: undefined } }, 'fallback'],
     ['the parameter set to null', { params: { goToPage: null } }, null],
     ['the parameter set', { params: { goToPage: 'ACTIVITIES' } }, 'ACTIVITIES'],
   ])('%s', (_case, route, expected) => {

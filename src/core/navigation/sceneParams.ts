@@ -27,13 +27,16 @@ interface RouteLike {
   params?: object | null;
 }
 
-/** A route parameter, or the default when the route lacks it; a parameter set to null stays null. */
+/**
+ * A route parameter, or the default when the route lacks it; a parameter set to null stays null.
+ * A member left undefined counts as missing: it is what a caller passes for a value it does not have.
+ */
 export function getRouteParam<K extends keyof SceneParams>(
   route: RouteLike | null | undefined,
   name: K,
   defaultValue: SceneParams[K] | null = null,
 ): SceneParams[K] | null {
   const params = route?.params as SceneParams | null | undefined;
-  if (!params || !(name in params)) return defaultValue;
-  return params[name] as SceneParams[K];
+  const value = params?.[name];
+  return value === undefined ? defaultValue : value;
 }
