@@ -47,10 +47,11 @@ const SERVICE_MULTI_LIST = 'Multi List';
 
 /**
  * Normalises the service's mixed-case type texts ("String", "Multi List") to DataType values;
- * the app's own values pass unchanged. Texts of no known type come back upper-cased all the same.
+ * the app's own values pass unchanged. Texts of no known type come back upper-cased all the same;
+ * a definition whose type is not a text at all has none.
  */
 export function getType(type: string | null | undefined): string | null {
-  if (type == null) return null;
+  if (typeof type !== 'string') return null;
   return type === SERVICE_MULTI_LIST ? DataType.MULTI_LIST : type.toUpperCase();
 }
 

@@ -19,8 +19,11 @@ describe('getType', () => {
     ['an empty text', '', ''],
     ['nothing', null, null],
     ['undefined', undefined, null],
+    // A malformed service definition: no type rather than a crash.
+    ['a number', 7, null],
+    ['a record', { name: 'String' }, null],
   ])('%s', (_case, text, expected) => {
-    expect(getType(text)).toBe(expected);
+    expect(getType(text as string | null | undefined)).toBe(expected);
   });
 
   test.each([
