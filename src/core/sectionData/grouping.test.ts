@@ -38,6 +38,14 @@ describe('entity groupings', () => {
     expect(sections[1].data[0]).toEqual({ id: 1, name: 'Bolt Ltd', title: 'Bolt Ltd' });
   });
 
+  test('a name that is no text falls under "#" instead of breaking the list', () => {
+    const sections = groupCompanies([{ id: 1, name: 'Acme' }, { id: 2, name: 42 as unknown as string }]);
+    expect(sections.map((section) => [section.title, section.data.map((row) => row.id)])).toEqual([
+      ['#', [2]],
+      ['A', [1]],
+    ]);
+  });
+
   test('contacts are lettered by forename, not surname', () => {
     expect(groupContacts([{ forename: 'Yves', surname: 'Adams' }]).map((section) => section.title)).toEqual(['Y']);
   });

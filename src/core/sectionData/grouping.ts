@@ -5,9 +5,10 @@ type Titled = { title?: string | null };
 const OTHER_TITLE = '#';
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-function letterOf(title: string | null | undefined): string {
-  const first = (title ?? '').charAt(0).toUpperCase();
-  // Digits, signs and accented letters all share the "#" section.
+function letterOf(title: unknown): string {
+  // Digits, signs, accented letters and a title that is no text (a malformed record) all share
+  // the "#" section.
+  const first = typeof title === 'string' ? title.charAt(0).toUpperCase() : '';
   return first.length === 1 && LETTERS.includes(first) ? first : OTHER_TITLE;
 }
 
