@@ -333,6 +333,17 @@ describe('silent renewal', () => {
     expect(store.getState().auth.user?.name).toBe('Second');
     expect(usersPut).toEqual(['Second']);
   });
+
+  test('a sign-out while the renewal waits for its answer keeps the user signed out', async () => {
+    const answers = holdAnswers();
+    http.replyOnce({ data: aLoginAnswer({ name: 'Renewed' }) });
+    store.dispatch(updateSession());
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    store.dispatch(logout());
+    answers.release(0);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null });
+  });
 });
 
 test('a session check asks the service and changes nothing', async () => {

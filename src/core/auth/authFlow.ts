@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { FeatureFlow } from '../store/featureFlow';
 import { takeLatestSafely } from '../store/effects';
@@ -112,8 +112,16 @@ export const authFlow: FeatureFlow = () => {
     previousRenewal = attempt;
     const credentials = (yield call(getCredentials)) as StoredCredentials | null;
     const token = yield* chooseThisPlatformsToken();
-    const outcome = (yield call(requestRenewal, attempt, credentials, token)) as LoginOutcome;
-    if (outcome === null || 'failure' in outcome) {
+    // A sign-out while the renewal waits ends it: its answer must not sign the user back in.
+    const { outcome, signedOut } = (yield race({
+      outcome: call(requestRenewal, attempt, credentials, token),
+      signedOut: take(ActionTypes.LOGOUT),
+    })) as { outcome?: LoginOutcome; signedOut?: unknown };
+    if (signedOut) {
+      resetRenewals();
+      return;
+    }
+    if (outcome === undefined || outcome === null || 'failure' in outcome) {
       yield put(loginFailure(outcome?.failure));
       return;
     }
