@@ -16,6 +16,13 @@ describe('native alerts', () => {
     nativeAlerts.showAlert('Info');
     expect(alert).toHaveBeenLastCalledWith('Info', undefined, undefined);
   });
+
+  // An empty list gets the platform's single dismiss button, as on the web, not a dialog without any.
+  test('an empty button list gives the system its own dismiss button', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    nativeAlerts.showAlert('Info', 'Please fill all mandatory fields', []);
+    expect(alert).toHaveBeenLastCalledWith('Info', 'Please fill all mandatory fields', undefined);
+  });
 });
 
 describe('web alerts', () => {
