@@ -6,6 +6,11 @@ import type { Seed } from './data/seed';
 import type { JsonRecord } from './json';
 import type { SessionStore } from './session/SessionStore';
 
+export interface PushToken {
+  token: string;
+  type: string;
+}
+
 /** Everything the routes share: the seeded data and the in-memory state of one server. */
 export interface StandInContext {
   accounts: readonly UserAccount[];
@@ -15,6 +20,8 @@ export interface StandInContext {
   sessions: SessionStore;
   /** Each user's saved state, by account user name, replaced whole on every save. */
   userStates: Map<string, JsonRecord>;
+  /** Each user's push tokens as the sign-ins sent them, at most one per token type. */
+  pushTokens: Map<string, PushToken[]>;
   actionHandlers: ActionHandlerTable;
   /** Present only when the test control is enabled. */
   control: TestControl | null;

@@ -24,6 +24,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
     collections: buildAccountCollections(seed.demoAccount),
     sessions: new SessionStore(settings.sessionIdleSeconds * 1000, settings.now),
     userStates: new Map(),
+    pushTokens: new Map(),
     actionHandlers: settings.actionHandlers,
     control: settings.testControl ? new TestControl(settings.now) : null,
   };
@@ -49,6 +50,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
     const forgetSessionsAndStates = () => {
       context.sessions.clear();
       context.userStates.clear();
+      context.pushTokens.clear();
     };
     app.register(async (scope) => registerControlRoutes(scope, control, forgetSessionsAndStates), { prefix: '/__control' });
   }

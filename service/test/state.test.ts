@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from './helpers';
+import { loginRequest, sessionCookieOf, startTestServer, type TestServer } from './helpers';
 
 const LOAD_REQUEST = { fields: { data: { currencies: true, countries: true }, settingsContext: { tags: true } } };
 
@@ -60,7 +60,7 @@ const REFERENCE_KEYS: [string, unknown][] = [
   ['orderTypes', expect.arrayContaining([named])],
   ['pricingGroups', expect.arrayContaining([{ ...named, description: expect.any(String) }])],
   ['products', expect.arrayContaining([named])],
-  ['pushNotificationTokens', []],
+  ['pushNotificationTokens', [{ token: 'push-token', type: 'ANDROID' }]],
   ['taxCodes', expect.arrayContaining([expect.objectContaining({ code: 'T5', rate: 0.05, isDefault: false })])],
   ['teamMembers', expect.arrayContaining([{ contactId: 1001, teamId: 1, managerTeamId: 0 }, { contactId: expect.any(Number), teamId: expect.any(Number) }])],
   ['teams', expect.arrayContaining([{ ...named, parentId: null }, { ...named, parentId: expect.any(Number) }])],
@@ -111,4 +111,14 @@ test.each<[string, string, unknown, string]>([
   const answer = await server.post(url, body, cookie);
   expect(answer.statusCode).toBe(400);
   expect(answer.json()).toEqual({ message });
+});
+
+test("the state load answers the device token sent with the user's sign-in; sign-out forgets the token it names", async () => {
+  const tokensOf = async (session: string) =>
+    ((await server.post('/service/state/load', LOAD_REQUEST, session)).json() as { data: { pushNotificationTokens: unknown } }).data
+      .pushNotificationTokens;
+  expect(await tokensOf(cookie)).toEqual([{ token: 'push-token', type: 'ANDROID' }]);
+  await server.get('/service/auth/logout?notificationToken=push-token', cookie);
+  const withoutToken = { ...loginRequest('demo@kestrum.test', 'kestrum-demo'), notificationToken: null, notificationTokenType: null };
+  expect(await tokensOf(sessionCookieOf(await server.post('/service/auth/login', withoutToken)))).toEqual([]);
 });

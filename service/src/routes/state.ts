@@ -23,7 +23,7 @@ export function registerStateRoutes(service: FastifyInstance, context: StandInCo
     }
     const { username } = signedInSession(request).account;
     return {
-      data: context.seed.demoAccount.referenceData,
+      data: { ...context.seed.demoAccount.referenceData, pushNotificationTokens: context.pushTokens.get(username) ?? [] },
       settings: context.seed.demoAccount.regionalSettings,
       ...savedContexts(context.userStates.get(username)),
     };
