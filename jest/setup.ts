@@ -9,3 +9,11 @@ for (const file of fs.readdirSync(mocksDirectory).sort()) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (/\.(ts|tsx|js)$/.test(file)) require(path.join(mocksDirectory, file));
 }
+
+// Deprecation notices that the navigation stack and the date picker print about their own internals.
+const libraryNotices = [/^InteractionManager has been deprecated/, /^DateTimePicker: `onChange` is deprecated/];
+const warn = console.warn.bind(console);
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && libraryNotices.some((notice) => notice.test(message))) return;
+  warn(message, ...rest);
+};
