@@ -9,6 +9,7 @@ import type {
   SingleRecordResponse,
 } from './serviceCall';
 import { stateLoadRequest } from './stateLoadRequest';
+import { isRecord } from '../records';
 
 type Fields = FieldTree | null;
 type PathId = string | number;
@@ -65,10 +66,6 @@ function callAction<T = ServiceRecord>(
 
 function emptyTreeUnlessGiven(fields: Fields | undefined): FieldTree {
   return fields ?? {};
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Replaces the first block's result list by its first record (null when the list is empty or

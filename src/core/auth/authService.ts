@@ -2,13 +2,14 @@ import type { ApiResponse } from 'apisauce';
 import { api } from '../api/api';
 import { getDeviceName } from './device';
 import type { LoginAnswer } from './authTypes';
+import { isRecord } from '../records';
 
 type Body = Record<string, unknown>;
 
 // Only a JSON record is an answer; an empty body or anything else (an error page) is none.
 function bodyOf(response: ApiResponse<unknown>): Body | null {
   const { data } = response;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Body) : null;
+  return isRecord(data) ? (data as Body) : null;
 }
 
 // The sign-in reads the body whatever the status; an error raised on the way is logged and

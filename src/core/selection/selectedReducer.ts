@@ -1,6 +1,7 @@
 import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
 import type { EntityRecord, SelectedState } from './selectionTypes';
+import { isRecord } from '../records';
 
 const nothingSelected: SelectedState = {
   selectedContact: null,
@@ -11,7 +12,7 @@ const nothingSelected: SelectedState = {
 };
 
 function asRecord(value: unknown): EntityRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as EntityRecord) : null;
+  return isRecord(value) ? (value as EntityRecord) : null;
 }
 
 // A linked record of the given one; a missing member links nothing.

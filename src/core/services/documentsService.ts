@@ -1,5 +1,6 @@
 import { api } from '../api/api';
-import { bodyDataOf, bodyOf, isRecord, serviceResult } from './serviceResult';
+import { bodyDataOf, bodyOf, serviceResult } from './serviceResult';
+import { isRecord } from '../records';
 
 type PathId = string | number;
 

@@ -1,5 +1,6 @@
 import type { ApiResponse } from 'apisauce';
 import type { ServiceCallResult } from '../api/serviceCall';
+import { isRecord } from '../records';
 
 // An ok answer that lacks the part a function hands back (no result block, a result that is no
 // list, an error page instead of JSON).
@@ -14,10 +15,6 @@ export class UnreadableAnswerError extends Error {
 export type AnswerReader<R> = (body: unknown) => R | null;
 
 type AnyRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function bodyRecord(body: unknown): AnyRecord {
   if (!isRecord(body)) throw new UnreadableAnswerError('the body is not a record');

@@ -1,4 +1,5 @@
 import type { PushMessage } from '../platform/types';
+import { isRecord } from '../records';
 
 export const PushNotificationActionType = {
   DISMISS: 'DISMISS',
@@ -16,7 +17,7 @@ export function getNotificationData(message: PushMessage): PushMessageData | nul
   const text = message.data?.data;
   if (typeof text !== 'string') return null;
   const parsed: unknown = JSON.parse(text);
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : null;
+  return isRecord(parsed) ? parsed : null;
 }
 
 // The service may send the id as text; notification ids are numbers in the app.

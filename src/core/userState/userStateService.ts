@@ -1,6 +1,7 @@
 import type { ApiResponse } from 'apisauce';
 import { api } from '../api/api';
 import type { LoadedState, UserState } from './userState';
+import { isRecord } from '../records';
 
 // The body of an ok answer, else nothing; an error raised by the call is logged and passed on.
 async function bodyWhenOk(request: () => Promise<ApiResponse<unknown>>): Promise<unknown> {
@@ -17,7 +18,7 @@ async function bodyWhenOk(request: () => Promise<ApiResponse<unknown>>): Promise
 export async function getUserState(): Promise<LoadedState | null> {
   const body = await bodyWhenOk(() => api.userState.load());
   // Only a JSON record is a loaded state; anything else (an error page, say) counts as no answer.
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as LoadedState) : null;
+  return isRecord(body) ? (body as LoadedState) : null;
 }
 
 /** Sends the whole user state; the answer's body, or nothing. */

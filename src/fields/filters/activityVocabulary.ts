@@ -2,7 +2,7 @@ import { lookup } from '../../core/enums/lookup';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import { theme } from '../../core/navigation/theme';
 import type { EntityRecord } from '../items/fieldItemTypes';
-import { idOf, listOf, ownValue } from '../items/records';
+import { idOf, listOf, ownValue } from '../../core/records';
 
 // What the filters read of activities: the statuses with their names and colours, the
 // activity-type switches and the properties that hold owner entries.

@@ -1,5 +1,5 @@
 import type { EntityRecord } from '../items/fieldItemTypes';
-import { ownValue } from '../items/records';
+import { ownValue } from '../../core/records';
 
 // What the filters read of contacts and companies: their names and whether a contact is dormant.
 

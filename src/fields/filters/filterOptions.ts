@@ -3,7 +3,7 @@ import { EntityType, getSortingTypeName, SortingType } from '../../core/enums/en
 import { lookup } from '../../core/enums/lookup';
 import type { DataFields } from '../../core/fieldDefinitions/dataFields';
 import type { EntityRecord, FieldItem, FieldOption, OptionId } from '../items/fieldItemTypes';
-import { idOf, ownValue } from '../items/records';
+import { idOf, ownValue } from '../../core/records';
 import { activityStatuses, getStatusColor, getStatusName } from './activityVocabulary';
 import { getContactName, isDormantContact } from './contactVocabulary';
 import { getMultiListFilterValues, getReferenceList } from './filterValues';

@@ -5,7 +5,7 @@ import type { DataFields } from '../../core/fieldDefinitions/dataFields';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import { isActivityTypeField } from '../items/fieldHelpers';
 import type { EntityRecord } from '../items/fieldItemTypes';
-import { isRecord, listOf, ownValue } from '../items/records';
+import { isRecord, listOf, ownValue } from '../../core/records';
 import { getStatusName, isActivityTypeIncluded } from './activityVocabulary';
 import { getCompanyName, getContactById, getContactName } from './contactVocabulary';
 import { getOpportunityStatusName, OpportunityDateTypes, UnallocatedOption } from './opportunityVocabulary';

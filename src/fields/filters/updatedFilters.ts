@@ -1,6 +1,6 @@
 import { EntityType } from '../../core/enums/entityTypes';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
-import { idOf, ownValue } from '../items/records';
+import { idOf, ownValue } from '../../core/records';
 import { isOwnerTypeField } from './activityVocabulary';
 
 /** A record picked in a picker: its id and whether it was chosen before the pick. */

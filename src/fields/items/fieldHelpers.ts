@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { DataType } from '../../core/enums/dataTypes';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import type { EntityRecord, FieldItem, FieldSection } from './fieldItemTypes';
-import { idOf, isRecord, listOf, ownValue } from './records';
+import { idOf, isRecord, listOf, ownValue } from '../../core/records';
 
 // The record properties of the fields whose `field` names the ids they are edited as.
 const propertyOfField: ReadonlyMap<string, string> = new Map([

@@ -9,7 +9,7 @@ import type {
   ValueLabel,
 } from '../../core/referenceData/referenceDataTypes';
 import type { FieldOption, OptionId } from './fieldItemTypes';
-import { isRecord, listOf, ownValue } from './records';
+import { isRecord, listOf, ownValue } from '../../core/records';
 
 // A malformed pair from the service is left out rather than shown as a blank option.
 function isValueLabel(value: unknown): value is ValueLabel {

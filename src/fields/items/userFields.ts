@@ -1,7 +1,7 @@
 import { getCurrencyValueForHtmlCode, getDateString } from '../../core/ui/textHelpers';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import type { EntityRecord, FieldItem, FieldOption, UserFieldValues } from './fieldItemTypes';
-import { isRecord, ownValue } from './records';
+import { isRecord, ownValue } from '../../core/records';
 
 // User-defined fields keep their values in the record's `userfields`, keyed by the definition id.
 

@@ -11,7 +11,7 @@ import { getFilterListFieldData } from '../filters/filterOptions';
 import { getFilterFieldValue } from '../filters/filterValues';
 import { getFieldKey, isActivityTypeField } from './fieldHelpers';
 import type { EntityRecord, FieldItem, FieldOption } from './fieldItemTypes';
-import { ownValue } from './records';
+import { ownValue } from '../../core/records';
 
 // The hub: every question about the values of a form or a filter screen is handed, by entity type,
 // to the code that knows that kind of record. Activities, companies, contacts, locations and

@@ -1,5 +1,5 @@
 import type { EntityRecord } from '../items/fieldItemTypes';
-import { idOf, ownValue } from '../items/records';
+import { idOf, ownValue } from '../../core/records';
 
 // After one link of a record changes, the links that depend on it follow: a new company drops a
 // contact of another company, a picked contact brings its company, a quote or an opportunity brings

@@ -1,7 +1,7 @@
 import { EntityType } from '../../core/enums/entityTypes';
 import { lookup } from '../../core/enums/lookup';
 import type { EntityRecord } from '../items/fieldItemTypes';
-import { idOf, listOf, ownValue } from '../items/records';
+import { idOf, listOf, ownValue } from '../../core/records';
 
 type SelectedIdsRow = (record: EntityRecord | null | undefined, property: string) => unknown[];
 

@@ -18,7 +18,7 @@ import { FieldRow } from '../form/FieldRow';
 import { clearFilters, updateFilters } from '../filters/filterActions';
 import { groupFieldsByCategory } from '../items/fieldHelpers';
 import type { FieldItem } from '../items/fieldItemTypes';
-import { isRecord, listOf } from '../items/records';
+import { isRecord, listOf } from '../../core/records';
 import { mapFieldsWithValue } from '../items/valueMapping';
 import { HeaderTextButton } from './HeaderTextButton';
 import { asTypeName } from './sceneProps';

@@ -16,7 +16,7 @@ import { Placeholder } from '../../core/ui/Placeholder';
 import { CheckFieldRow } from '../form/CheckFieldRow';
 import { getField } from '../items/fieldHelpers';
 import type { EntityRecord, FieldItem, FieldOption } from '../items/fieldItemTypes';
-import { isRecord } from '../items/records';
+import { isRecord } from '../../core/records';
 import { getFieldsWithValues, getListFieldData } from '../items/valueMapping';
 import { getEntity } from './editedRecord';
 import { getListSelectionAction } from './listSelectionActions';

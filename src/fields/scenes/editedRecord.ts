@@ -4,7 +4,7 @@ import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import type { AppState } from '../../core/store/rootReducer';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
-import { isRecord } from '../items/records';
+import { isRecord } from '../../core/records';
 
 type EditedRecordRow = TypeRow<[isEditing: boolean, field: FieldItem | null], EntityRecord | null>;
 
