@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SearchField } from './SearchField';
 import { loadSectionData, reloadSectionData } from './sectionDataActions';
-import { answerFalse, keyOfRow, ListLoadingIndicator, MemoizedRow } from './sectionDataRows';
+import { answerFalse, ListLoadingIndicator, MemoizedRow, pagedListSettings, pagedListStyles } from './sectionDataRows';
 import type { SectionDataListProps } from './SectionDataList';
 import { useSectionDataView } from './useSectionDataView';
 
@@ -12,8 +12,6 @@ export type FlatSectionDataListProps<T extends object, OnPress = (item: T) => vo
   SectionDataListProps<T, OnPress>,
   'groupByFunction' | 'Section' | 'isReadOnly'
 >;
-
-const INITIAL_ROWS = 20;
 
 /** A paged list without sections: loads when built and reloads every time its scene regains focus. */
 export function FlatSectionDataList<T extends object, OnPress = (item: T) => void>({
@@ -67,26 +65,18 @@ export function FlatSectionDataList<T extends object, OnPress = (item: T) => voi
 
   if (view.isWaitingForFirstPage) return <ListLoadingIndicator />;
   return (
-    <View style={styles.container}>
+    <View style={pagedListStyles.container}>
       {isSearchVisible ? <SearchField value={search} onChangeText={view.onSearch} onClear={view.onClearSearch} /> : null}
       <FlatList<T>
         data={rows}
         renderItem={renderItem}
-        keyExtractor={keyOfRow}
-        initialNumToRender={INITIAL_ROWS}
+        {...pagedListSettings}
         refreshing={isLoading}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
         ListEmptyComponent={Placeholder}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={rows.length === 0 ? pagedListStyles.emptyContent : undefined}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  emptyContent: { flexGrow: 1 },
-});

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ComponentType } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
@@ -9,7 +9,7 @@ import type { AppNavigation } from '../navigation/navigationOps';
 import { SearchField } from './SearchField';
 import { SectionHeader } from './SectionHeader';
 import { loadSectionData, reloadSectionData, resetSectionData, setRefreshState } from './sectionDataActions';
-import { answerFalse, keyOfRow, ListLoadingIndicator, MemoizedRow } from './sectionDataRows';
+import { answerFalse, ListLoadingIndicator, MemoizedRow, pagedListSettings, pagedListStyles } from './sectionDataRows';
 import type { SectionDataPlaceholder, SectionDataRowComponent } from './sectionDataRows';
 import type { SectionDataSection } from './sectionDataTypes';
 import { useSectionDataView } from './useSectionDataView';
@@ -30,8 +30,6 @@ export interface SectionDataListProps<T extends object, OnPress = (item: T) => v
   isReadOnly?: boolean;
   navigation?: AppNavigation;
 }
-
-const INITIAL_ROWS = 20;
 
 /** A paged list in sections: loads afresh when built, reloads on return when its request changed. */
 export function SectionDataList<T extends object, OnPress = (item: T) => void>({
@@ -98,7 +96,7 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
 
   if (view.isWaitingForFirstPage) return <ListLoadingIndicator />;
   return (
-    <View style={styles.container}>
+    <View style={pagedListStyles.container}>
       {isSearchVisible ? (
         <SearchField
           value={search}
@@ -111,21 +109,13 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
         sections={sections}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
-        keyExtractor={keyOfRow}
-        initialNumToRender={INITIAL_ROWS}
+        {...pagedListSettings}
         refreshing={isLoading}
         onRefresh={onRefresh}
         onEndReached={view.loadNextPage}
-        onEndReachedThreshold={0.5}
         ListEmptyComponent={Placeholder}
-        contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
-        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={sections.length === 0 ? pagedListStyles.emptyContent : undefined}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  emptyContent: { flexGrow: 1 },
-});

@@ -53,3 +53,17 @@ export function ListLoadingIndicator() {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// What the flat and the sectioned list share: id keys, the first rows drawn at once, the next page
+// asked for half a screen before the end, taps on rows while the keyboard is up.
+export const pagedListSettings = {
+  keyExtractor: keyOfRow,
+  initialNumToRender: 20,
+  onEndReachedThreshold: 0.5,
+  keyboardShouldPersistTaps: 'handled',
+} as const;
+
+export const pagedListStyles = StyleSheet.create({
+  container: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+});
