@@ -1,16 +1,8 @@
 import { BUSINESS_PARKS, MOBILE_PREFIX, STREET_NAMES, STREET_SUFFIXES, TOWNS, type Town } from './britishWords';
 import { HOME_COUNTRY } from './referenceLists';
+import type { Address } from './records';
 import type { SeededRandom } from './SeededRandom';
 
-export interface Address {
-  address1: string | null;
-  address2: string | null;
-  address3: string | null;
-  city: string | null;
-  county: string | null;
-  postCode: string | null;
-  country: string | null;
-}
 
 // Postcode units never use C, I, K, M, O or V.
 const UNIT_LETTERS = [...'ABDEFGHJLNPQRSTUWXYZ'];

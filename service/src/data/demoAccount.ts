@@ -1,4 +1,4 @@
-import { businessAddress, landline, mobile, nearTown, pickTown, street, type Address } from './britishAddresses';
+import { businessAddress, landline, mobile, nearTown, pickTown, street } from './britishAddresses';
 import {
   COMPANY_SUFFIXES,
   COMPANY_WORDS,
@@ -17,6 +17,7 @@ import { COMPANY_FIELDS, CONTACT_FIELDS, INDIVIDUAL_FIELDS, type FieldValue, typ
 import {
   CompanyType,
   ContactType,
+  type Address,
   type CompanyRow,
   type ContactRow,
   type LocationRow,

@@ -4,13 +4,8 @@
 /** User-defined field values by definition id; the service sends an empty list when a record has none. */
 export type UserFieldValues = Record<string, { value: unknown }> | [];
 
-export interface CompanyRow {
-  id: number;
-  guid: string;
-  name: string;
-  /** `CompanyType`: 0 general, 1 the account's own company. */
-  type: { id: number };
-  dormant: boolean;
+/** The postal address every company, contact and location carries. */
+export interface Address {
   address1: string | null;
   address2: string | null;
   address3: string | null;
@@ -18,6 +13,15 @@ export interface CompanyRow {
   county: string | null;
   postCode: string | null;
   country: string | null;
+}
+
+export interface CompanyRow extends Address {
+  id: number;
+  guid: string;
+  name: string;
+  /** `CompanyType`: 0 general, 1 the account's own company. */
+  type: { id: number };
+  dormant: boolean;
   website: string | null;
   accountNumber: string | null;
   regNumber: string | null;
@@ -71,7 +75,7 @@ export interface StoredCompany {
   accountingCompany: AccountingCompany | null;
 }
 
-export interface ContactRow {
+export interface ContactRow extends Address {
   id: number;
   name: string;
   salutation: string | null;
@@ -86,13 +90,6 @@ export interface ContactRow {
   mobile: string | null;
   homePhone: string | null;
   extension: string | null;
-  address1: string | null;
-  address2: string | null;
-  address3: string | null;
-  city: string | null;
-  county: string | null;
-  postCode: string | null;
-  country: string | null;
   locationId: number | null;
   companyId: number;
   /** `CompanyType` of the contact's company. */
@@ -137,7 +134,7 @@ export interface StoredContact {
   userfields: UserFieldValues;
 }
 
-export interface LocationRow {
+export interface LocationRow extends Address {
   id: number;
   uuid: string;
   companyId: number;
@@ -146,13 +143,6 @@ export interface LocationRow {
   type: { id: number; name: string };
   lat: number | null;
   lng: number | null;
-  address1: string | null;
-  address2: string | null;
-  address3: string | null;
-  city: string | null;
-  county: string | null;
-  postCode: string | null;
-  country: string | null;
   phone: string | null;
 }
 
