@@ -15,4 +15,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The core is the lowest layer: the features and the app's composition build on it, never the reverse.
+    // A type-only import (the store's state type) may stay.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.{ts,tsx}', 'src/core/**/*.testHelper.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        patterns: [{
+          group: ['**/fields/**', '**/contacts/**', '**/activities/**', '**/sales/**', '**/home/**', '**/app/**'],
+          message: 'src/core imports no feature and nothing of src/app.',
+          allowTypeImports: true,
+        }],
+      }],
+    },
+  },
 );

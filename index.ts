@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { App } from './src/core/App';
+import { App } from './src/app/App';
 import { appNameRecord } from './src/core/startup/appInfo';
 import { registerBackgroundPushHandler } from './src/core/startup/pushHandling';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import { createAppStore } from '../src/core/store/createAppStore';
-import type { AppStore } from '../src/core/store/createAppStore';
+import { createAppStore } from '../src/app/createAppStore';
+import type { AppStore } from '../src/app/createAppStore';
 
 /** Renders a component over a real store with its flows running; answers the store beside the render. */
 export function renderWithStore(ui: ReactElement, { store = createAppStore() }: { store?: AppStore } = {}) {

@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../service/src/server';
 import { mainClient } from './api/clients';
-import { createAppStore } from './store/createAppStore';
-import type { AppStore } from './store/createAppStore';
+import { createAppStore } from '../app/createAppStore';
+import type { AppStore } from '../app/createAppStore';
 import { login } from './auth/authActions';
 import { loadState } from './userState/userStateActions';
 

@@ -1,5 +1,5 @@
-import { rootReducer } from '../store/rootReducer';
-import type { AppState } from '../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { loginSuccess } from './authActions';
 import type { SessionUser, UserSettings } from './authTypes';
 import {

@@ -1,4 +1,4 @@
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { getAccountingType } from '../accounting/accountingTypes';
 import type { AuthState, ContactAddRequiredField, RequiredFlags, SessionUser, UserSettings } from './authTypes';
 

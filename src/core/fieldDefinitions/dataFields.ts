@@ -42,7 +42,7 @@ import type {
   TaxCode,
 } from '../referenceData/referenceDataTypes';
 import { getCurrencyFormat, getCurrencyPrecision } from '../referenceData/settingsSelectors';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { selectByType } from './entityTable';
 import type { TypeRow } from './entityTable';
 import type { FieldDefinition } from './fieldDefinitionTypes';

@@ -1,5 +1,5 @@
 import { lookup } from '../enums/lookup';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 
 /** One row of a table that branches by entity or field type: what that type gives for the state. */
 export type TypeRow<Args extends unknown[], R> = (state: AppState, ...args: Args) => R;

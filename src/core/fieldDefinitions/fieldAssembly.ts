@@ -1,6 +1,6 @@
 import { EntityType } from '../enums/entityTypes';
 import { FieldType } from '../enums/dataTypes';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { mapActiveFields } from './activeFields';
 import { selectByType } from './entityTable';
 import type { TypeRow } from './entityTable';

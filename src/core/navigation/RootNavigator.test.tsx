@@ -4,10 +4,11 @@ import { renderWithStore } from '../../../jest/renderWithStore';
 import { aSessionUser } from '../../../jest/factories';
 import { mainClient } from '../api/clients';
 import { loginSuccess, logout } from '../auth/authActions';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { runStartupChain } from '../startup/startupChain';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
+import { sceneRegistry } from '../../app/sceneRegistry';
 import { Scenes } from './scenes';
 
 jest.mock('../startup/startupChain', () => ({ runStartupChain: jest.fn(async () => undefined) }));
@@ -19,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function mountNavigator() {
-  const view = renderWithStore(<RootNavigator />, { store: createAppStore(function* noFlow() {}) });
+  const view = renderWithStore(<RootNavigator scenes={sceneRegistry} />, { store: createAppStore(function* noFlow() {}) });
   // Lets the keychain read and the icon font settle.
   await act(async () => jest.runAllTimers());
   return view;

@@ -5,18 +5,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigationRef } from './navigationRef';
 import { navigateTo } from './navigationOps';
-import { sceneRegistry } from './sceneRegistry';
+import type { SceneRegistration } from './sceneRegistration';
 import { theme } from './theme';
 import { monitorApi } from '../api/monitor';
 import { isAuthenticated } from '../auth/authSelectors';
 import { runStartupChain } from '../startup/startupChain';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 
 const Stack = createStackNavigator();
 
 const monitorNavigator = { navigate: (page: string) => navigateTo(navigationRef, page) };
 
-export function RootNavigator() {
+/** The one stack of the app, with the scenes the app composes for it. */
+export function RootNavigator({ scenes }: { scenes: SceneRegistration[] }) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const signedIn = useSelector(isAuthenticated);
@@ -34,7 +35,7 @@ export function RootNavigator() {
     <NavigationContainer ref={navigationRef}>
       <StatusBar barStyle="light-content" backgroundColor={theme.header} />
       <Stack.Navigator>
-        {sceneRegistry.map(({ scene, component, options }) => (
+        {scenes.map(({ scene, component, options }) => (
           <Stack.Screen key={scene.page} name={scene.page} component={component} options={options} />
         ))}
       </Stack.Navigator>

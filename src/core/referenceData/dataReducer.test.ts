@@ -15,7 +15,7 @@ import {
   loadFieldOptionsFailure,
   loadFieldOptionsSuccess,
 } from './referenceDataActions';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 
 const android: PushNotificationToken = { token: 'a-1', type: 'ANDROID' };
 const ios: PushNotificationToken = { token: 'i-1', type: 'IOS' };

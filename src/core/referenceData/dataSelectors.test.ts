@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actions/ActionTypes';
-import { rootReducer } from '../store/rootReducer';
-import type { AppState } from '../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { getCompanyGroups, getDefaultTaxCode, getHomeCurrency, getOpportunityStages } from './dataSelectors';
 
 const afterStateLoad = (data: Record<string, unknown>): AppState =>

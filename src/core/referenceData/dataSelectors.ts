@@ -1,4 +1,4 @@
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { getFixedCompanyGroups } from './companyGroups';
 import type { CompanyGroup, Currency, OpportunityStage, TaxCode } from './referenceDataTypes';
 

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
-import { rootReducer } from '../store/rootReducer';
-import type { AppState } from '../store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { initialSettings, settingsReducer } from './settingsReducer';
 import type { RegionalSettings } from './settingsReducer';
 import {

@@ -1,4 +1,4 @@
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 
 // Amounts show two decimals unless the account says otherwise; a stored 0 counts as not said.
 const DEFAULT_CURRENCY_PRECISION = 2;

@@ -9,7 +9,7 @@ import { renderWithStore } from '../../../jest/renderWithStore';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
 import { loginFailure, loginSuccess } from '../auth/authActions';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { LoginScene } from './LoginScene';
 
 // A real store whose only flow records every action, so no request leaves the test.

@@ -10,7 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import type { Action } from '../actions/Action';
 import type { ServiceCallParams } from '../api/serviceCall';
-import type { AppStore } from '../store/createAppStore';
+import type { AppStore } from '../../app/createAppStore';
 import { Placeholder } from '../ui/Placeholder';
 import { FlatSectionDataList } from './FlatSectionDataList';
 import { groupContacts } from './grouping';

@@ -1,4 +1,4 @@
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 
 export const getSelectedContact = (state: AppState) => state.selected.selectedContact;
 export const getSelectedCompany = (state: AppState) => state.selected.selectedCompany;

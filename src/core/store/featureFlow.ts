@@ -1,3 +1,4 @@
+import { spawn } from 'redux-saga/effects';
 import type { Action } from '../actions/Action';
 
 export type Watcher = () => Generator<unknown, unknown, unknown>;
@@ -15,4 +16,14 @@ export const idleFlow: FeatureFlow = () => ({
 /** The slice of a feature that knows no action yet: it keeps its initial state. */
 export function inertReducer<S>(initialState: S) {
   return (state: S = initialState, _action: Action): S => state;
+}
+
+/** Starts each feature's watcher, in the order given. */
+export function createRootFlow(flows: FeatureFlow[]) {
+  return function* rootFlow() {
+    for (const flow of flows) {
+      // Detached, so that a watcher that fails takes no other watcher down with it.
+      yield spawn(flow().watcher);
+    }
+  };
 }

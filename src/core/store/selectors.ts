@@ -1,3 +1,3 @@
-import type { AppState } from './rootReducer';
+import type { AppState } from '../../app/rootReducer';
 
 export const getState = (state: AppState): AppState => state;

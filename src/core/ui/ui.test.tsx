@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { Permissions } from '../accounting/permissions';
 import { loginSuccess } from '../auth/authActions';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { iconNames } from '../navigation/iconNames';
 import { FullWidthButton } from './FullWidthButton';
 import { MenuItem } from './MenuItem';

@@ -7,7 +7,7 @@ import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
 import { takeLatestSafely } from '../store/effects';
 import type { FeatureFlow } from '../store/featureFlow';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { getState } from '../store/selectors';
 import { updateState } from './userStateActions';
 import { getUserState, saveUserState } from './userStateService';

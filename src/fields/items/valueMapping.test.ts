@@ -1,8 +1,8 @@
 import { DataType } from '../../core/enums/dataTypes';
 import { EntityType } from '../../core/enums/entityTypes';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
-import { rootReducer } from '../../core/store/rootReducer';
-import type { AppState } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { deepFreeze } from './testing/deepFreeze';
 import { getFieldsWithValues, getFieldValue, getListFieldData, getOriginalValue, mapFieldsWithValue } from './valueMapping';
 

@@ -5,7 +5,7 @@ import type { DataFields } from '../../core/fieldDefinitions/dataFields';
 import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
-import type { AppState } from '../../core/store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { isActivityTypeIncluded } from '../filters/activityVocabulary';
 import { getFilterListFieldData } from '../filters/filterOptions';
 import { getFilterFieldValue } from '../filters/filterValues';

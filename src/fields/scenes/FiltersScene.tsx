@@ -12,7 +12,7 @@ import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
 import { getActivityTypes } from '../../core/referenceData/dataSelectors';
 import type { ActivityType } from '../../core/referenceData/referenceDataTypes';
-import type { AppState } from '../../core/store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { CategoryHeader } from '../form/CategoryHeader';
 import { FieldRow } from '../form/FieldRow';
 import { clearFilters, updateFilters } from '../filters/filterActions';

@@ -11,7 +11,7 @@ import { goBack } from '../../core/navigation/navigationOps';
 import { getRouteParam } from '../../core/navigation/sceneParams';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
-import type { AppState } from '../../core/store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import { Placeholder } from '../../core/ui/Placeholder';
 import { CheckFieldRow } from '../form/CheckFieldRow';
 import { getField } from '../items/fieldHelpers';

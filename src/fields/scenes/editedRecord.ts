@@ -2,7 +2,7 @@ import get from 'lodash/get';
 import { EntityType } from '../../core/enums/entityTypes';
 import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
-import type { AppState } from '../../core/store/rootReducer';
+import type { AppState } from '../../app/rootReducer';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { isRecord } from '../../core/records';
 

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getStore } from './store/store';
-import { RootNavigator } from './navigation/RootNavigator';
-import { AlertHost } from './platform/alerts';
+import { getStore } from './store';
+import { sceneRegistry } from './sceneRegistry';
+import { RootNavigator } from '../core/navigation/RootNavigator';
+import { AlertHost } from '../core/platform/alerts';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
@@ -18,7 +19,7 @@ export function App() {
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
-            <RootNavigator />
+            <RootNavigator scenes={sceneRegistry} />
             <AlertHost />
           </Provider>
         </KeyboardProvider>

@@ -1,9 +1,9 @@
 import { put, take } from 'redux-saga/effects';
 import { createAppStore } from './createAppStore';
-import { createRootFlow } from './rootFlow';
-import { takeEverySafely, takeLatestSafely } from './effects';
-import { getState } from './selectors';
-import type { FeatureFlow } from './featureFlow';
+import { createRootFlow } from '../core/store/featureFlow';
+import { takeEverySafely, takeLatestSafely } from '../core/store/effects';
+import { getState } from '../core/store/selectors';
+import type { FeatureFlow } from '../core/store/featureFlow';
 
 describe('store', () => {
   test('an action no slice knows leaves every slice the very same object', () => {

@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { rootReducer } from './rootReducer';
 import type { AppState } from './rootReducer';
 import { rootFlow } from './rootFlow';
-import type { Action } from '../actions/Action';
+import type { Action } from '../core/actions/Action';
 
 export type AppStore = Store<AppState, Action>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,26 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Scenes } from '../core/navigation/scenes';
+import { getDefaultNavigationOptions } from '../core/navigation/headerOptions';
+import { buildSceneRegistry } from '../core/navigation/sceneRegistration';
+import type { BuiltScenes, SceneRegistration } from '../core/navigation/sceneRegistration';
+import { LoginScene } from '../core/scenes/LoginScene';
+import { ForgotPasswordScene } from '../core/scenes/ForgotPasswordScene';
+import { SessionExpiredScene, getSessionExpiredHeaderOptions } from '../core/scenes/SessionExpiredScene';
+import { SomethingWentWrongScene, getSomethingWentWrongHeaderOptions } from '../core/scenes/SomethingWentWrongScene';
+import { FieldsScene } from '../fields/scenes/FieldsScene';
+import { FiltersScene, getFilterHeaderOptions } from '../fields/scenes/FiltersScene';
+import { ListSelectionScene, getListSelectionHeaderOptions } from '../fields/scenes/ListSelectionScene';
+
+const hiddenHeader: StackNavigationOptions = { headerShown: false, headerLeft: () => null };
+
+const builtScenes: BuiltScenes = {
+  Login: { component: LoginScene, options: hiddenHeader },
+  ForgotPassword: { component: ForgotPasswordScene, options: { ...hiddenHeader, headerTitleAlign: 'center' } },
+  SessionExpired: { component: SessionExpiredScene, options: getSessionExpiredHeaderOptions() },
+  SomethingWentWrong: { component: SomethingWentWrongScene, options: getSomethingWentWrongHeaderOptions() },
+  Fields: { component: FieldsScene, options: getDefaultNavigationOptions(Scenes.Fields) },
+  Filters: { component: FiltersScene, options: ({ route }) => getFilterHeaderOptions(route) },
+  ListSelectionScene: { component: ListSelectionScene, options: ({ route }) => getListSelectionHeaderOptions(route) },
+};
+
+export const sceneRegistry: SceneRegistration[] = buildSceneRegistry(builtScenes);
