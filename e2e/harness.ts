@@ -86,3 +86,25 @@ export async function startHarness(options: Partial<ServerOptions> = {}): Promis
     },
   };
 }
+
+/** Opens the app and signs in through the form. */
+export async function signIn(harness: Harness, username = demoCredentials.username, password = demoCredentials.password) {
+  const { page } = harness;
+  await page.goto(harness.baseUrl);
+  await page.getByLabel('email-address').fill(username);
+  await page.getByLabel('password', { exact: true }).fill(password);
+  await page.getByLabel('sign-in', { exact: true }).click();
+}
+
+// Journeys reach scenes through these two, so that they follow the menus wherever they are drawn.
+
+/** Opens an entry of the main menu from the dashboard. */
+export async function openMenuEntry(harness: Harness, label: string) {
+  await harness.page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Opens an entry of the add menu from the dashboard. */
+export async function openAddMenuEntry(harness: Harness, label: string) {
+  await harness.page.getByRole('button', { name: 'Select', exact: true }).click();
+  await harness.page.getByRole('button', { name: label, exact: true }).click();
+}

@@ -10,6 +10,7 @@ import { SomethingWentWrongScene, getSomethingWentWrongHeaderOptions } from '../
 import { FieldsScene } from '../fields/scenes/FieldsScene';
 import { FiltersScene, getFilterHeaderOptions } from '../fields/scenes/FiltersScene';
 import { ListSelectionScene, getListSelectionHeaderOptions } from '../fields/scenes/ListSelectionScene';
+import { TemporaryAddMenu, TemporaryDashboard } from './TemporaryWayIn';
 
 const hiddenHeader: StackNavigationOptions = { headerShown: false, headerLeft: () => null };
 
@@ -18,6 +19,8 @@ const builtScenes: BuiltScenes = {
   ForgotPassword: { component: ForgotPasswordScene, options: { ...hiddenHeader, headerTitleAlign: 'center' } },
   SessionExpired: { component: SessionExpiredScene, options: getSessionExpiredHeaderOptions() },
   SomethingWentWrong: { component: SomethingWentWrongScene, options: getSomethingWentWrongHeaderOptions() },
+  Dashboard: { component: TemporaryDashboard, options: getDefaultNavigationOptions(Scenes.Dashboard) },
+  AddEntity: { component: TemporaryAddMenu, options: getDefaultNavigationOptions(Scenes.AddEntity) },
   Fields: { component: FieldsScene, options: getDefaultNavigationOptions(Scenes.Fields) },
   Filters: { component: FiltersScene, options: ({ route }) => getFilterHeaderOptions(route) },
   ListSelectionScene: { component: ListSelectionScene, options: ({ route }) => getListSelectionHeaderOptions(route) },

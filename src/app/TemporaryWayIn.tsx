@@ -1,0 +1,51 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { MenuItem } from '../core/ui/MenuItem';
+import type { MenuScene } from '../core/ui/MenuItem';
+import type { IconName } from '../core/navigation/iconNames';
+import { iconNames } from '../core/navigation/iconNames';
+import type { AppNavigation } from '../core/navigation/navigationOps';
+import { Scenes } from '../core/navigation/scenes';
+
+// A plain way in to the built scenes until the dashboard and its menus exist; they replace this file.
+
+interface WayInEntry {
+  scene: MenuScene;
+  iconName: IconName;
+  goToPage?: string;
+  callback?: (dispatch: Dispatch) => void;
+}
+
+/** Rows of the dashboard stand-in. */
+const dashboardEntries: WayInEntry[] = [{ scene: Scenes.AddEntity, iconName: iconNames.add }];
+
+/** Rows of the add-menu stand-in. */
+const addMenuEntries: WayInEntry[] = [];
+
+function WayInList({ entries, navigation }: { entries: WayInEntry[]; navigation: AppNavigation }) {
+  const dispatch = useDispatch();
+  return (
+    <ScrollView>
+      {entries.map(({ scene, iconName, goToPage, callback }) => (
+        <MenuItem
+          key={scene.title}
+          scene={scene}
+          iconName={iconName}
+          navigation={navigation}
+          goToPage={goToPage}
+          callback={callback ? () => callback(dispatch) : undefined}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function TemporaryDashboard({ navigation }: { navigation: AppNavigation }) {
+  return <WayInList entries={dashboardEntries} navigation={navigation} />;
+}
+
+export function TemporaryAddMenu({ navigation }: { navigation: AppNavigation }) {
+  return <WayInList entries={addMenuEntries} navigation={navigation} />;
+}
