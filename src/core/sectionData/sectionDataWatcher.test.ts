@@ -159,6 +159,102 @@ describe('paging', () => {
   });
 });
 
+// A step of a race: an action put by the view, or the answer to the request sent n-th (from 0).
+type Answer = { answer: number; page?: SectionDataPage<Row> };
+type Step = Action | Answer;
+const isAnswer = (step: Step): step is Answer => typeof step.answer === 'number';
+const answer = (n: number, from?: number, count = 2): Step => ({ answer: n, page: from === undefined ? undefined : page(from, count) });
+
+describe('an answer applies only to the request the list is waiting for', () => {
+  test.each<[string, Step[], number[], string, number]>([
+    [
+      'typing a search word: the plain pages of its first letters arrive after the search',
+      [
+        loadSectionData(KEY, FILTER, LIST_FIELDS),
+        sectionDataSearch(KEY, 'a', SEARCH_FIELDS),
+        sectionDataSearch(KEY, 'ab', SEARCH_FIELDS),
+        sectionDataSearch(KEY, 'abc', SEARCH_FIELDS),
+        sectionDataSearch(KEY, 'abcd', SEARCH_FIELDS),
+        answer(4, 900, 1),
+        answer(1, 1),
+        answer(2, 1),
+        answer(3, 1),
+        answer(0, 1),
+      ],
+      [900],
+      'abcd',
+      0,
+    ],
+    [
+      'a next page on its way when a search starts',
+      [loadSectionData(KEY, FILTER, LIST_FIELDS), answer(0, 1), loadMoreSectionData(KEY, FILTER, LIST_FIELDS), sectionDataSearch(KEY, 'acme', SEARCH_FIELDS), answer(2, 900, 1), answer(1, 101)],
+      [900],
+      'acme',
+      0,
+    ],
+    [
+      'a next page on its way when a reload with new filters starts',
+      [loadSectionData(KEY, FILTER, LIST_FIELDS), answer(0, 1), loadMoreSectionData(KEY, FILTER, LIST_FIELDS), reloadSectionData(KEY, { dormants: true }, LIST_FIELDS), answer(2, 500), answer(1, 101)],
+      [500, 501],
+      '',
+      100,
+    ],
+    [
+      'a next page on its way when the same request is reloaded still belongs to it',
+      [loadSectionData(KEY, FILTER, LIST_FIELDS), answer(0, 1), loadMoreSectionData(KEY, FILTER, LIST_FIELDS), reloadSectionData(KEY, FILTER, LIST_FIELDS), answer(2, 1), answer(1, 101)],
+      [1, 2, 101, 102],
+      '',
+      200,
+    ],
+    [
+      'a search answered after the search was cleared',
+      [loadSectionData(KEY, FILTER, LIST_FIELDS), answer(0, 1), sectionDataSearch(KEY, 'acme', SEARCH_FIELDS), sectionClearSearch(KEY), answer(2, 1), answer(1, 900, 1)],
+      [1, 2],
+      '',
+      100,
+    ],
+    [
+      'an earlier search answered after a longer one',
+      [sectionDataSearch(KEY, 'acme', SEARCH_FIELDS), sectionDataSearch(KEY, 'acmes', SEARCH_FIELDS), answer(1, 901, 1), answer(0, 900, 1)],
+      [901],
+      'acmes',
+      0,
+    ],
+    [
+      'a first page that fails after a search was answered',
+      [loadSectionData(KEY, FILTER, LIST_FIELDS), sectionDataSearch(KEY, 'acme', SEARCH_FIELDS), answer(1, 900, 1), answer(0)],
+      [900],
+      'acme',
+      0,
+    ],
+  ])('%s', async (_name, steps, rows, search, start) => {
+    const { store, calls, list } = listStore();
+    for (const step of steps) {
+      if (isAnswer(step)) await calls[step.answer].answer(step.page);
+      else store.dispatch(step);
+    }
+    expect(list()).toMatchObject({ search, start, isLoading: false });
+    expect(ids(list().data)).toEqual(rows);
+  });
+});
+
+describe('a fetch that raises an error', () => {
+  test.each<[string, Action, string]>([
+    ['ends the loading of a first page, which shows no rows', loadSectionData(KEY, FILTER, LIST_FIELDS), ActionTypes.SECTION_DATA_LOAD_FAILURE],
+    ['ends the loading of a search, which keeps the rows', sectionDataSearch(KEY, 'acme', SEARCH_FIELDS), ActionTypes.SECTION_DATA_SEARCH_FAILURE],
+  ])('%s', async (_name, attempt, failureType) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, lastCall, list, typesPut } = await listWithFirstPage();
+    const rowsBefore = list().data;
+    store.dispatch(attempt);
+    expect(list().isLoading).toBe(true);
+    await lastCall().fail(new Error('network down'));
+    expect(typesPut().at(-1)).toBe(failureType);
+    expect(list().isLoading).toBe(false);
+    expect(list().data).toEqual(failureType === ActionTypes.SECTION_DATA_SEARCH_FAILURE ? rowsBefore : []);
+  });
+});
+
 describe('searching', () => {
   test.each<[string, string, ServiceCallParams, FieldTree]>([
     ['four letters between blanks search with the text as typed', '  abcd  ', { search: '  abcd  ', summary: true }, SEARCH_FIELDS],

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { all, call, put, select } from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 import { ActionTypes } from '../actions/ActionTypes';
@@ -32,18 +33,42 @@ const asParams = (value: unknown): ServiceCallParams =>
   (typeof value === 'object' && value !== null ? value : {}) as ServiceCallParams;
 const asFields = (value: unknown): FieldTree => (typeof value === 'object' && value !== null ? value : {}) as FieldTree;
 
+/**
+ * What the list asks the service for, paging aside: the rows it shows are the answers to one such
+ * request. `search` is the text stored when it was sent; `params` are those sent, without paging.
+ */
+interface ListRequest {
+  kind: 'page' | 'search';
+  search: string;
+  params: ServiceCallParams;
+  fields: FieldTree;
+}
+
 // A search sends only the text: the list's stored filters do not narrow it.
-const searchParams = (search: string): ServiceCallParams => ({ search, summary: true });
-const pageParams = (params: ServiceCallParams, start: number): ServiceCallParams => ({
-  ...params,
-  start,
-  limit: REQUEST_OFFSET,
+const searchRequest = (search: string, fields: unknown): ListRequest => ({
+  kind: 'search',
+  search,
+  params: { search, summary: true },
+  fields: asFields(fields),
 });
+const pageRequest = (search: string, params: unknown, fields: unknown): ListRequest => ({
+  kind: 'page',
+  search,
+  params: asParams(params),
+  fields: asFields(fields),
+});
+
+// A search request carries no paging.
+const sentParams = ({ kind, params }: ListRequest, start: number): ServiceCallParams =>
+  kind === 'search' ? params : { ...params, start, limit: REQUEST_OFFSET };
 
 /**
  * The flow of one paged list: answers every paged-list action addressed to `stateKey` with a call
- * to `fetch`, each action on its own, each answer put as it arrives. `resetActionTypes` are actions
- * of other features (they carry no state key) after which the list starts again from its first page.
+ * to `fetch`, each action on its own. An answer is put only while the list still waits for the
+ * request it answers: a later first page, search or reload with other values makes the earlier
+ * ones stale, so a slow answer never replaces or extends the rows of a newer request.
+ * `resetActionTypes` are actions of other features (they carry no state key) after which the list
+ * starts again from its first page.
  */
 export function createSectionDataWatcher<T = unknown>(
   fetch: SectionDataFetch<T>,
@@ -59,41 +84,57 @@ export function createSectionDataWatcher<T = unknown>(
     return (yield select((state: unknown) => getSectionData<T>(state, stateKey))) as SectionData<T>;
   }
 
-  function* fetchAndPut(params: ServiceCallParams, fields: FieldTree, outcome: PageOutcome) {
-    const page = (yield call(fetch, params, fields)) as SectionDataPage | null | undefined;
-    yield put(page ? outcome.success(stateKey, page) : outcome.failure(stateKey));
-  }
-
   return function* sectionDataWatcher() {
+    // The request whose answers the list shows or waits for. Requests equal in every value are
+    // one request: either answer serves.
+    let current: ListRequest | null = null;
     // One next page at a time: two overlapping requests would ask for the same offset and append
     // the same rows twice.
-    let isNextPageInFlight = false;
+    let nextPageInFlight: ListRequest | null = null;
+
+    function* fetchAndPut(request: ListRequest, start: number, outcome: PageOutcome) {
+      let page: SectionDataPage | null | undefined = null;
+      try {
+        page = (yield call(fetch, sentParams(request, start), request.fields)) as SectionDataPage | null | undefined;
+      } catch (error) {
+        // A call that raised is a call that failed: the list must not stay loading.
+        console.log('error', error);
+      }
+      if (!isEqual(request, current)) return;
+      yield put(page ? outcome.success(stateKey, page) : outcome.failure(stateKey));
+    }
+
+    function* ask(request: ListRequest, outcome: PageOutcome) {
+      current = request;
+      yield* fetchAndPut(request, 0, outcome);
+    }
 
     function* onLoad(action: SectionDataAction) {
       const { search }: SectionData<T> = yield* readList();
       if (search) return;
-      yield* fetchAndPut(pageParams(asParams(action.params), 0), asFields(action.fields), firstPage);
+      yield* ask(pageRequest(search, action.params, action.fields), firstPage);
     }
 
     function* onLoadMore(action: SectionDataAction) {
       const { search, start }: SectionData<T> = yield* readList();
-      if (search || isNextPageInFlight) return;
-      isNextPageInFlight = true;
+      const request = pageRequest(search, action.params, action.fields);
+      if (search || isEqual(request, nextPageInFlight)) return;
+      nextPageInFlight = request;
       try {
-        yield* fetchAndPut(pageParams(asParams(action.params), start), asFields(action.fields), nextPage);
+        yield* fetchAndPut(request, start, nextPage);
       } finally {
-        isNextPageInFlight = false;
+        if (nextPageInFlight === request) nextPageInFlight = null;
       }
     }
 
     function* onSearch(action: SectionDataAction) {
       const { search, params, fields }: SectionData<T> = yield* readList();
       if (isSearch(search)) {
-        yield* fetchAndPut(searchParams(search), asFields(action.fields), searchPage);
+        yield* ask(searchRequest(search, action.fields), searchPage);
       } else if (search) {
         // Too short to search: show the list as it is unsearched, so the list does not wait for
         // a load that the stored text would hold back.
-        yield* fetchAndPut(pageParams(params, 0), fields, firstPage);
+        yield* ask(pageRequest(search, params, fields), firstPage);
       } else {
         yield put(loadSectionData(stateKey, params, fields));
       }
@@ -106,8 +147,8 @@ export function createSectionDataWatcher<T = unknown>(
 
     function* onReloadAll(action: SectionDataAction) {
       const { search }: SectionData<T> = yield* readList();
-      const params = search ? searchParams(search) : pageParams(asParams(action.params), 0);
-      yield* fetchAndPut(params, asFields(action.fields), firstPage);
+      const request = search ? searchRequest(search, action.fields) : pageRequest(search, action.params, action.fields);
+      yield* ask(request, firstPage);
     }
 
     function* onReset() {

@@ -44,11 +44,13 @@ function asRecordOrNothing(value: unknown): AnyRecord | null {
   return value;
 }
 
-/** The first result block, whole: what a paged list reads `result` from. */
+/**
+ * The first result block, whole: what a paged list reads `result` from. Rows that are not records
+ * are dropped here, so the lists, their grouping and their rows only ever see records.
+ */
 export function pageOf<T>(body: unknown): ServiceCallResult<T> {
   const block = firstBlock(body);
-  resultList(block);
-  return block as unknown as ServiceCallResult<T>;
+  return { ...block, result: resultList(block).filter(isRecord) } as unknown as ServiceCallResult<T>;
 }
 
 /** The first block's result list. */

@@ -184,6 +184,13 @@ describe.each(services)('%s', (_name, call, sent, kind) => {
   });
 });
 
+describe.each(services.filter(([, , , kind]) => kind === 'page'))('%s', (_name, call, sent) => {
+  it('drops the rows of a page that are not records, so no list ever holds them', async () => {
+    answerWith(sent, { status: 200, data: actionAnswer([{ id: 1 }, null, 7, 'x', [{ id: 2 }], { id: 3 }]) });
+    await expect(call()).resolves.toEqual({ result: [{ id: 1 }, { id: 3 }] });
+  });
+});
+
 it('covers every exported service function', () => {
   const exported = [activities, companies, contactLists, contacts, documents, locations, notifications, opportunities, orders, referenceData]
     .flatMap((unit) => Object.keys(unit));
