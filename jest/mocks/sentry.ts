@@ -2,4 +2,5 @@
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setUser: jest.fn(),
+  captureException: jest.fn(),
 }));

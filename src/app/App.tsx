@@ -8,6 +8,7 @@ import { getStore } from './store';
 import { sceneRegistry } from './sceneRegistry';
 import { RootNavigator } from '../core/navigation/RootNavigator';
 import { AlertHost } from '../core/platform/alerts';
+import { RenderErrorBoundary } from '../core/scenes/RenderErrorBoundary';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
@@ -19,7 +20,9 @@ export function App() {
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
-            <RootNavigator scenes={sceneRegistry} />
+            <RenderErrorBoundary>
+              <RootNavigator scenes={sceneRegistry} />
+            </RenderErrorBoundary>
             <AlertHost />
           </Provider>
         </KeyboardProvider>

@@ -5,4 +5,5 @@ import type { ErrorReporterLayer } from './types';
 export const errorReporter = {
   start: () => undefined,
   setUser: () => undefined,
+  report: () => undefined,
 } satisfies ErrorReporterLayer;

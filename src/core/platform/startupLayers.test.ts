@@ -1,13 +1,17 @@
+import * as Sentry from '@sentry/react-native';
+import { errorReporter as nativeReporter } from './errorReporter.native';
+import { errorReporter as webReporterTwin } from './errorReporter.web';
 import { trackingConsent as nativeConsent } from './trackingConsent.native';
 import { trackingConsent as webConsent } from './trackingConsent.web';
 import { pushMessaging as nativePush } from './pushMessaging.native';
 import { pushMessaging as webPushTwin } from './pushMessaging.web';
-import type { PushMessagingLayer } from './types';
+import type { ErrorReporterLayer, PushMessagingLayer } from './types';
 import { pushMessagingFake } from '../../../jest/mocks/firebaseMessaging';
 import { trackingConsentFake } from '../../../jest/mocks/trackingTransparency';
 
 // Called as the app calls it: through the shared shape.
 const webPush: PushMessagingLayer = webPushTwin;
+const webReporter: ErrorReporterLayer = webReporterTwin;
 
 beforeEach(() => {
   pushMessagingFake.reset();
@@ -60,5 +64,26 @@ describe('push messaging', () => {
     await expect(webPush.requestPermission()).resolves.toBe('denied');
     await expect(webPush.getToken()).resolves.toBeNull();
     expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('error reports', () => {
+  beforeEach(() => jest.mocked(Sentry.captureException).mockClear());
+  const settings = { dsn: 'https://key@reports.example.test/1', release: 'r', tracesSampleRate: 1 };
+
+  it('on the phone, leave only once reporting has started', () => {
+    const error = new Error('drawing failed');
+    nativeReporter.report(error);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+
+    nativeReporter.start(settings);
+    nativeReporter.report(error);
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+  });
+
+  it('in the browser never leave', () => {
+    webReporter.start(settings);
+    webReporter.report(new Error('drawing failed'));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 });

@@ -50,6 +50,8 @@ export interface ErrorReporterSettings {
 export interface ErrorReporterLayer {
   start(settings: ErrorReporterSettings): void;
   setUser(user: { username: string | null }): void;
+  // Sends the error when reporting has started; does nothing otherwise.
+  report(error: unknown): void;
 }
 
 export interface TrackingConsentLayer {

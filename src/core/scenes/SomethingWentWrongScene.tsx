@@ -1,6 +1,7 @@
 import React from 'react';
+import { navigateTo } from '../navigation/navigationOps';
 import { Scenes } from '../navigation/scenes';
-import { StatusScene, getStatusHeaderOptions } from './StatusScene';
+import { StatusPage, getStatusHeaderOptions } from './StatusScene';
 import type { StatusSceneProps } from './StatusScene';
 
 const connectivityAdvice =
@@ -9,6 +10,11 @@ const connectivityAdvice =
 
 export const getSomethingWentWrongHeaderOptions = () => getStatusHeaderOptions(Scenes.SomethingWentWrong);
 
+/** The page's content, also shown without a stack when drawing the app failed. */
+export function SomethingWentWrongPage({ onSignIn }: { onSignIn: () => void }) {
+  return <StatusPage title="Oops, Something Went Wrong" message={connectivityAdvice} onSignIn={onSignIn} />;
+}
+
 export function SomethingWentWrongScene({ navigation }: StatusSceneProps) {
-  return <StatusScene navigation={navigation} title="Oops, Something Went Wrong" message={connectivityAdvice} />;
+  return <SomethingWentWrongPage onSignIn={() => navigateTo(navigation, Scenes.Login.page)} />;
 }

@@ -18,21 +18,24 @@ export function getStatusHeaderOptions(scene: Scene): StackNavigationOptions {
   return { ...getDefaultNavigationOptions(scene), headerLeft: () => null, gestureEnabled: false };
 }
 
-/** The status page's only way out is "Sign In", back to the sign-in entry at the bottom of the stack. */
-export function StatusScene({ navigation, title, message }: StatusSceneProps & { title: string; message: string }) {
-  // The Android back key would return to the scene that failed; swallow it while this scene is up.
+interface StatusPageProps {
+  title: string;
+  message: string;
+  onSignIn: () => void;
+}
+
+/** A status page whose only way out is "Sign In". */
+export function StatusPage({ title, message, onSignIn }: StatusPageProps) {
+  // The Android back key would return to the scene that failed; swallow it while this page is up.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
 
-  return (
-    <Placeholder
-      iconName={iconNames.contact}
-      title={title}
-      message={message}
-      action="Sign In"
-      actionCallback={() => navigateTo(navigation, Scenes.Login.page)}
-    />
-  );
+  return <Placeholder iconName={iconNames.contact} title={title} message={message} action="Sign In" actionCallback={onSignIn} />;
+}
+
+/** The status scene's "Sign In" returns to the sign-in entry at the bottom of the stack. */
+export function StatusScene({ navigation, title, message }: StatusSceneProps & { title: string; message: string }) {
+  return <StatusPage title={title} message={message} onSignIn={() => navigateTo(navigation, Scenes.Login.page)} />;
 }

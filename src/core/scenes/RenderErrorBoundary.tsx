@@ -1,0 +1,31 @@
+import React, { Component } from 'react';
+import type { ReactNode } from 'react';
+import { errorReporter } from '../platform/errorReporter';
+import { SomethingWentWrongPage } from './SomethingWentWrongScene';
+
+interface RenderErrorBoundaryState {
+  hasFailed: boolean;
+}
+
+/**
+ * An error thrown while drawing would unmount the whole app and leave a blank screen: this shows
+ * the something-went-wrong page instead. Its "Sign In" draws the app again from scratch, so the
+ * stack starts over at the sign-in scene.
+ */
+export class RenderErrorBoundary extends Component<{ children: ReactNode }, RenderErrorBoundaryState> {
+  state: RenderErrorBoundaryState = { hasFailed: false };
+
+  static getDerivedStateFromError(): RenderErrorBoundaryState {
+    return { hasFailed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    errorReporter.report(error);
+  }
+
+  private startOver = () => this.setState({ hasFailed: false });
+
+  render() {
+    return this.state.hasFailed ? <SomethingWentWrongPage onSignIn={this.startOver} /> : this.props.children;
+  }
+}
