@@ -1,9 +1,8 @@
-import { addDays, addMonths, addWeeks, startOfDay, startOfMonth, startOfWeek, subMilliseconds } from 'date-fns';
-
 // The time frames that list filters offer: each preset names a run of whole days, weeks, months,
 // quarters or years counted from the one that holds "now". Quarters and years are financial ones:
 // they follow the month in which the account's financial year starts. Everything is computed in
-// local time, so a day is midnight to midnight even when the clocks change within it.
+// local time, so a day runs from its first instant to its last even when the clocks change within it
+// or skip its midnight.
 
 export const TimeFrameKey = {
   TODAY: 'today',
@@ -37,34 +36,56 @@ export interface DateRange {
 
 type Period = 'day' | 'week' | 'month' | 'quarter' | 'year';
 
+// A calendar date, its month counted from 0; day and month may run past their ends, as the Date
+// constructor carries them over.
+interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
 interface PeriodRule {
-  // The start of the period that holds the date.
-  startOf: (date: Date, financialYearStart: number) => Date;
-  // The start of the period `count` periods later (earlier when negative).
-  shift: (periodStart: Date, count: number) => Date;
+  // The first day of the period that holds the date.
+  startOf: (date: Date, financialYearStart: number) => CalendarDay;
+  // The first day of the period `count` periods later (earlier when negative).
+  shift: (periodStart: CalendarDay, count: number) => CalendarDay;
 }
 
 // Weeks run Monday to Sunday, as British calendars print them.
 const WEEK_STARTS_ON = 1;
 
-function startOfFinancialYear(date: Date, financialYearStart: number): Date {
+const calendarDayOf = (date: Date): CalendarDay => ({ year: date.getFullYear(), month: date.getMonth(), day: date.getDate() });
+
+const addToDay = ({ year, month, day }: CalendarDay, days: number): CalendarDay => ({ year, month, day: day + days });
+const addToMonth = ({ year, month }: CalendarDay, months: number): CalendarDay => ({ year, month: month + months, day: 1 });
+
+/**
+ * The first instant of a calendar day. Built from the date itself, never by moving another
+ * instant: where the clocks skip midnight the day starts at the first time it has.
+ */
+const firstInstantOf = ({ year, month, day }: CalendarDay): number => new Date(year, month, day).getTime();
+
+function startOfFinancialYear(date: Date, financialYearStart: number): CalendarDay {
   const startMonth = financialYearStart - 1;
   const year = date.getMonth() >= startMonth ? date.getFullYear() : date.getFullYear() - 1;
-  return new Date(year, startMonth, 1);
+  return { year, month: startMonth, day: 1 };
 }
 
-function startOfFinancialQuarter(date: Date, financialYearStart: number): Date {
+function startOfFinancialQuarter(date: Date, financialYearStart: number): CalendarDay {
   const yearStart = startOfFinancialYear(date, financialYearStart);
-  const monthsIntoYear = (date.getMonth() - yearStart.getMonth() + 12) % 12;
-  return addMonths(yearStart, monthsIntoYear - (monthsIntoYear % 3));
+  const monthsIntoYear = (date.getMonth() - yearStart.month + 12) % 12;
+  return addToMonth(yearStart, monthsIntoYear - (monthsIntoYear % 3));
 }
 
 const periodRules: Record<Period, PeriodRule> = {
-  day: { startOf: (date) => startOfDay(date), shift: addDays },
-  week: { startOf: (date) => startOfWeek(date, { weekStartsOn: WEEK_STARTS_ON }), shift: addWeeks },
-  month: { startOf: (date) => startOfMonth(date), shift: addMonths },
-  quarter: { startOf: startOfFinancialQuarter, shift: (start, count) => addMonths(start, count * 3) },
-  year: { startOf: startOfFinancialYear, shift: (start, count) => addMonths(start, count * 12) },
+  day: { startOf: calendarDayOf, shift: addToDay },
+  week: {
+    startOf: (date) => addToDay(calendarDayOf(date), -((date.getDay() - WEEK_STARTS_ON + 7) % 7)),
+    shift: (start, count) => addToDay(start, count * 7),
+  },
+  month: { startOf: (date) => addToMonth(calendarDayOf(date), 0), shift: addToMonth },
+  quarter: { startOf: startOfFinancialQuarter, shift: (start, count) => addToMonth(start, count * 3) },
+  year: { startOf: startOfFinancialYear, shift: (start, count) => addToMonth(start, count * 12) },
 };
 
 interface Preset {
@@ -135,7 +156,9 @@ export function getTimeFrameRange(
   if (preset === undefined || Number.isNaN(moment.getTime())) return null;
   const rule = periodRules[preset.period];
   const current = rule.startOf(moment, toFinancialYearStart(financialYearStart));
-  const start = rule.shift(current, preset.offset);
-  const end = subMilliseconds(rule.shift(current, preset.offset + preset.length), 1);
-  return { targetStart: start.getTime(), targetEnd: end.getTime() };
+  // The frame ends the millisecond before the first day after it starts.
+  return {
+    targetStart: firstInstantOf(rule.shift(current, preset.offset)),
+    targetEnd: firstInstantOf(rule.shift(current, preset.offset + preset.length)) - 1,
+  };
 }
