@@ -37,6 +37,19 @@ describe('web date and time input', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['past the last day a date can hold', 8.64e15 + 1],
+    ['before the first', -8.64e15 - 1],
+    ['not a number', Number.NaN],
+  ])('a value %s shows an empty input that can still be picked in', (_name, value) => {
+    const onChange = jest.fn();
+    render(<WebDateTimePicker visible mode="date" value={value} onChange={onChange} onClose={jest.fn()} />);
+    expect(input().props.value).toBe('');
+    fireEvent(input(), 'change', { target: { value: '2024-12-24' } });
+    expect(onChange).toHaveBeenCalledWith(expect.any(Number));
+    expect(new Date(onChange.mock.calls[0][0]).getFullYear()).toBe(2024);
+  });
+
   test('a closed picker draws nothing', () => {
     renderInput('date', false);
     expect(screen.UNSAFE_queryByType('input' as never)).toBeNull();

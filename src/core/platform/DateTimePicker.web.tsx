@@ -43,17 +43,22 @@ export function parseInputValue(mode: DateTimePickerMode, text: string, current:
   return Number.isNaN(picked) ? null : picked;
 }
 
+// A timestamp no date can hold (past the range of dates, or not a number) is no value.
+const isDateValue = (value: number) => !Number.isNaN(new Date(value).getTime());
+
 function WebDateTimePicker({ visible, mode, value, onChange, testID }: DateTimePickerProps) {
   if (!visible) return null;
   const input = inputs[mode];
+  const hasValue = isDateValue(value);
   const onInputChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const picked = parseInputValue(mode, event.target.value, value);
+    // Without a value, a picked date starts from midnight and a picked time from today.
+    const picked = parseInputValue(mode, event.target.value, hasValue ? value : new Date().setHours(0, 0, 0, 0));
     if (picked !== null) onChange(picked);
   };
   return (
     <input
       type={input.type}
-      value={Number.isFinite(value) ? format(value, input.pattern) : ''}
+      value={hasValue ? format(value, input.pattern) : ''}
       onChange={onInputChange}
       data-testid={testID}
       style={inputStyle}

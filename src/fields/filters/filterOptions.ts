@@ -45,8 +45,9 @@ export function getHomeContactOptions(
   { homeContacts }: { homeContacts?: readonly EntityRecord[] | null },
 ): FieldOption[] {
   const isChosen = chosenAmong(value);
+  // A user without an id cannot be chosen: it would stand for the text "null".
   return (homeContacts ?? [])
-    .filter((contact) => !isDormantContact(ownValue(contact, 'type')))
+    .filter((contact) => idOf(contact) !== null && !isDormantContact(ownValue(contact, 'type')))
     .map((contact) => {
       const id = String(idOf(contact));
       return option(id, getContactName(contact), isChosen, {

@@ -243,6 +243,14 @@ describe('link rows', () => {
     expect(screen.queryByRole('button', { name: 'Open' })).toBeNull();
   });
 
+  test.each([
+    ['no records chosen', DataType.COMPANIES, [], 'Find a Company'],
+    ['an empty text', DataType.CONTACTS, '', 'Find a Contact'],
+  ])('a fresh link filter holding %s shows its placeholder', async (_name, dataType, originalValue, placeholder) => {
+    await renderRow(anItem(dataType, { value: '', originalValue, placeholder }));
+    expect(screen.getByText(placeholder)).toBeOnTheScreen();
+  });
+
   test('a mandatory link without a record shows only its label', async () => {
     await renderRow(anItem(DataType.CONTACTS, { mandatory: true, value: null }));
     expect(screen.queryByText('Required')).toBeNull();

@@ -107,4 +107,11 @@ describe('getUserFieldValues', () => {
     expect(options.map((option) => option.active)).toEqual(active);
     expect(options[1]).toMatchObject({ id: 'Red', key: 'Red', value: 'Red', label: 'Red' });
   });
+
+  test('a pair that is not a record gives no option, the others still do', () => {
+    const malformed = [null, values[1], 'Blue', undefined] as unknown as typeof values;
+    expect(getUserFieldValues({ values: malformed, originalValue: 'Red' })).toEqual([
+      { id: 'Red', key: 'Red', value: 'Red', label: 'Red', active: true },
+    ]);
+  });
 });

@@ -1,7 +1,8 @@
 import { getCurrencyValueForHtmlCode, getDateString } from '../../core/ui/textHelpers';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
+import type { ValueLabel } from '../../core/referenceData/referenceDataTypes';
 import type { EntityRecord, FieldItem, FieldOption, UserFieldValues } from './fieldItemTypes';
-import { isRecord, ownValue } from '../../core/records';
+import { isRecord, listOf, ownValue } from '../../core/records';
 
 // User-defined fields keep their values in the record's `userfields`, keyed by the definition id.
 
@@ -97,7 +98,9 @@ function chosenValues(originalValue: unknown): Set<string> {
 /** The options of a user-defined list field, the chosen ones active; values match whole, never as parts of a text. */
 export function getUserFieldValues(item: Pick<FieldItem, 'values' | 'originalValue'>): FieldOption[] {
   const chosen = chosenValues(item.originalValue);
-  return (item.values ?? []).map((pair) => ({
+  // A pair that is not a record (a malformed definition) offers nothing.
+  const pairs = listOf(item.values).filter((pair): pair is ValueLabel => isRecord(pair));
+  return pairs.map((pair) => ({
     id: pair.value,
     key: pair.value,
     value: pair.value,

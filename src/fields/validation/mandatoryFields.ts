@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '../../core/records';
 import type { DataFields } from '../../core/fieldDefinitions/dataFields';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import type { EntityRecord } from '../items/fieldItemTypes';
@@ -11,10 +12,12 @@ import { isValueMissing } from './valuePresence';
 export function isMandatoryFieldsValid(
   entityType: string | null | undefined,
   record: EntityRecord | null | undefined,
-  definitions: readonly FieldDefinition[],
+  definitions: readonly FieldDefinition[] | null | undefined,
   dataFields: DataFields,
 ): boolean {
-  return definitions
+  // No field list, or entries that are no definitions, name no mandatory field.
+  return listOf(definitions)
+    .filter((definition): definition is FieldDefinition => isRecord(definition))
     .filter((definition) => definition.mandatory === true)
     .every((definition) => !isValueMissing(getFieldValue(entityType, record, definition, dataFields)));
 }

@@ -44,6 +44,14 @@ describe('isMandatoryFieldsValid', () => {
     expect(isMandatoryFieldsValid(EntityType.CONTACT, record, [filled], {})).toBe(true);
     expect(isMandatoryFieldsValid(EntityType.CONTACT, record, [], {})).toBe(true);
   });
+
+  test.each([
+    ['no field list', undefined],
+    ['a field list that is no list', { name: mandatory(DataType.STRING) }],
+    ['a list holding no definitions', [null, 7]],
+  ])('%s has no mandatory field, so it passes', (_name, definitions) => {
+    expect(isMandatoryFieldsValid(EntityType.CONTACT, { value: '' }, definitions as never, {})).toBe(true);
+  });
 });
 
 test('the mandatory-field alert', () => {

@@ -5,7 +5,6 @@ import { iconNames } from '../../../core/navigation/iconNames';
 import { navigateTo } from '../../../core/navigation/navigationOps';
 import { theme } from '../../../core/navigation/theme';
 import { Icon } from '../../../core/ui/Icon';
-import { isValueMissing } from '../../validation/valuePresence';
 import { FieldTitle } from '../FieldTitle';
 import { FieldValueText } from '../FieldValueText';
 import type { DelegateRowProps } from '../fieldRowTypes';
@@ -23,7 +22,8 @@ export function EntityFieldRow({ item, validateState, navigation, labelStyle }: 
     <Pressable disabled={readOnly} onPress={onPress} style={[rowStyles.row, rowStyles.line]}>
       <View style={rowStyles.grow}>
         <FieldTitle label={item.label} labelStyle={labelStyle} readOnly={readOnly} mandatory={item.mandatory} />
-        {isValueMissing(item.originalValue) ? null : (
+        {/* Only an absent link hides the line: a fresh filter holds an empty one and shows its placeholder. */}
+        {item.originalValue == null ? null : (
           <FieldValueText
             value={item.value}
             mandatory={item.mandatory}
