@@ -159,3 +159,15 @@ test("a redirected sign-in is no answer: the password never goes to the redirect
     await collector.close();
   }
 });
+
+test('a service that times out every state load after a good sign-in gets a few renewals, then "Session Expired" and silence', async () => {
+  await harness.control('next-status', { status: 200, count: 50, path: 'state/load' });
+  await signIn();
+  await harness.page.getByText('Your session has expired').waitFor();
+  const sentThen = (await harness.requests()).length;
+  await harness.page.waitForTimeout(1000);
+  const requests = await harness.requests();
+  assert.equal(requests.length, sentThen);
+  // The sign-in from the form, then three renewals in the minute.
+  assert.equal(calls(requests, 'auth/login').length, 4);
+});
