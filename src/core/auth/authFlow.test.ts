@@ -175,16 +175,16 @@ describe('sign-in from the form', () => {
   });
 
   // Only an ok answer signs in; a refusal is any answer with a message; the rest is no answer.
-  test.each<[string, FakeReply, 'signed in' | 'refused' | 'no answer']>([
-    ['200 with a user', { status: 200, data: aLoginAnswer() }, 'signed in'],
-    ['200 with a message (the stand-in refuses so)', { status: 200, data: { message: 'No such user' } }, 'refused'],
-    ['401 with a message', { status: 401, data: { message: 'No such user' } }, 'refused'],
-    ['503 with a message', { status: 503, data: { message: 'No such user' } }, 'refused'],
-    ['401 without a message', { status: 401, data: { error: 'Unauthorized' } }, 'no answer'],
-    ['500 with what looks like a user', { status: 500, data: aLoginAnswer() }, 'no answer'],
-    ['503 with an empty record', { status: 503, data: {} }, 'no answer'],
-    ['a redirect left unfollowed', { status: 307, data: aLoginAnswer() }, 'no answer'],
-  ])('an answer of %s: %s', async (_name, reply, expected) => {
+  test.each<[string, 'signed in' | 'refused' | 'no answer', FakeReply]>([
+    ['200 with a user', 'signed in', { status: 200, data: aLoginAnswer() }],
+    ['200 with a message (the stand-in refuses so)', 'refused', { status: 200, data: { message: 'No such user' } }],
+    ['401 with a message', 'refused', { status: 401, data: { message: 'No such user' } }],
+    ['503 with a message', 'refused', { status: 503, data: { message: 'No such user' } }],
+    ['401 without a message', 'no answer', { status: 401, data: { error: 'Unauthorized' } }],
+    ['500 with what looks like a user', 'no answer', { status: 500, data: aLoginAnswer() }],
+    ['503 with an empty record', 'no answer', { status: 503, data: {} }],
+    ['a redirect left unfollowed', 'no answer', { status: 307, data: aLoginAnswer() }],
+  ])('an answer of %s: %s', async (_name, expected, reply) => {
     http.reply(reply);
     const navigation = await signInFromForm();
     const { auth } = store.getState();
