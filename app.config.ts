@@ -1,4 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
+import type { ConfigPlugin, StaticPlugin } from 'expo/config-plugins';
+import { withErrorReportUpload } from './plugins/withErrorReportUpload';
+import { withGoogleServicesSettings } from './plugins/withGoogleServicesSettings';
 
 // The service address is fixed per build; the web build falls back to its own origin when unset.
 const serviceBaseUrl = process.env.KESTRUM_SERVICE_URL ?? null;
@@ -7,7 +10,24 @@ const serviceBaseUrl = process.env.KESTRUM_SERVICE_URL ?? null;
 const googleServicesIos = process.env.KESTRUM_GOOGLE_SERVICES_IOS;
 const googleServicesAndroid = process.env.KESTRUM_GOOGLE_SERVICES_ANDROID;
 
-const config: ExpoConfig = {
+// The error-report package uploads symbols and source maps when a release is built; its token is
+// read from the build's environment only, never written into the project.
+const errorReportProject = {
+  organization: process.env.KESTRUM_SENTRY_ORG || undefined,
+  project: process.env.KESTRUM_SENTRY_PROJECT || undefined,
+};
+const uploadErrorReportSymbols = Boolean(
+  errorReportProject.organization && errorReportProject.project && process.env.SENTRY_AUTH_TOKEN,
+);
+
+// Asked for by the start-up chain before error reports are turned on.
+const trackingUsage =
+  'Kestrum Zu sends reports of app errors, tied to your sign-in, so that they can be found and fixed.';
+
+// Expo also takes the project's own plugins as functions, which its config type leaves out.
+type AppConfig = Omit<ExpoConfig, 'plugins'> & { plugins: (string | StaticPlugin | ConfigPlugin)[] };
+
+const config: AppConfig = {
   name: 'KestrumZu',
   slug: 'kestrum-zu',
   version: '2.8.0',
@@ -16,10 +36,15 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.kestrum.zu',
     ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
+    // Push messages reach the app in the background too.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    entitlements: { 'aps-environment': 'production' },
   },
   android: {
     package: 'com.kestrum.zu',
     ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
+    // Android 13 and later show notifications only with this permission, asked with push's.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -27,6 +52,11 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     // The messaging client's native pods need frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ['expo-tracking-transparency', { userTrackingPermission: trackingUsage }],
+    ['@sentry/react-native/expo', errorReportProject],
+    [withErrorReportUpload, { upload: uploadErrorReportSymbols }],
+    // Last, so that its check runs before the messaging package's own.
+    withGoogleServicesSettings,
   ],
   extra: {
     serviceBaseUrl,

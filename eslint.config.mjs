@@ -16,6 +16,12 @@ export default tseslint.config(
     },
   },
   {
+    // The project's own config plugins: CommonJS, loaded by Expo's config reader as they are.
+    files: ['plugins/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The core is the lowest layer: the features and the app's composition build on it, never the reverse.
     // A type-only import (the store's state type) may stay.
     files: ['src/core/**/*.{ts,tsx}'],

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, demoCredentials, startHarness } from './harness';
@@ -85,4 +87,87 @@ test('"Forgot your password?" sends the reset request and confirms in green', as
   assert.deepEqual(request.body, { username: demoCredentials.username });
   const colour = await confirmation.evaluate((element) => getComputedStyle(element).color);
   assert.equal(colour, 'rgb(76, 175, 80)');
+});
+
+test('a refused reset request replaces the confirmation with the service message in the primary colour', async () => {
+  const { page } = harness;
+  await page.goto(harness.baseUrl);
+  await page.getByLabel('forgot-your-password').click();
+  const emailInput = page.getByLabel('email-address').filter({ visible: true });
+  await emailInput.fill(demoCredentials.username);
+  await page.getByLabel('send-reset-link').click();
+  const confirmation = page.getByText('Please check your email for a reset password email from Kestrum Zu');
+  await confirmation.waitFor();
+
+  await emailInput.fill('nobody@kestrum.test');
+  await page.getByLabel('send-reset-link').click();
+  const refusal = page.getByText('No account was found for that email address');
+  await refusal.waitFor();
+  assert.equal(await confirmation.count(), 0);
+  assert.equal(await refusal.evaluate((element) => getComputedStyle(element).color), 'rgb(230, 74, 25)');
+});
+
+test('the form carries the completion hints browsers know, Enter in the password signs in, and the page title is the scene title', async () => {
+  const { page } = harness;
+  await page.goto(harness.baseUrl);
+  await page.getByLabel('email-address').waitFor();
+  assert.equal(await page.title(), 'Sign In');
+  assert.equal(await page.getByLabel('password', { exact: true }).getAttribute('autocomplete'), 'current-password');
+  assert.match((await page.getByLabel('email-address').getAttribute('autocomplete')) ?? '', /^(email|username)$/);
+
+  // Enter with an empty password is the disabled button: nothing is sent.
+  await page.getByLabel('email-address').fill(demoCredentials.username);
+  await page.getByLabel('password', { exact: true }).press('Enter');
+  await page.waitForTimeout(300);
+  assert.equal(calls(await harness.requests(), 'auth/login').length, 0);
+
+  await page.getByLabel('password', { exact: true }).fill(demoCredentials.password);
+  await page.getByLabel('password', { exact: true }).press('Enter');
+  await dashboardShows();
+  assert.equal(await page.title(), 'Home');
+});
+
+// Another origin that would take whatever a redirected sign-in re-sends, preflight included.
+async function startCollector() {
+  const received: string[] = [];
+  const collector = createServer((request, response) => {
+    received.push(`${request.method} ${request.url}`);
+    response.writeHead(200, {
+      'access-control-allow-origin': request.headers.origin ?? '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'POST',
+      'content-type': 'application/json',
+    });
+    response.end('{"name":"Mallory"}');
+  });
+  await new Promise<void>((resolve) => collector.listen(0, '127.0.0.1', resolve));
+  const { port } = collector.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/collect`, received, close: () => new Promise((resolve) => collector.close(resolve)) };
+}
+
+test("a redirected sign-in is no answer: the password never goes to the redirect's target", async () => {
+  const collector = await startCollector();
+  try {
+    await harness.page.route('**/service/auth/login', (route) =>
+      route.fulfill({ status: 307, headers: { location: collector.url } }),
+    );
+    await signIn();
+    await harness.page.getByText('Oops, Something Went Wrong').waitFor();
+    await harness.page.waitForTimeout(300);
+    assert.deepEqual(collector.received, []);
+  } finally {
+    await collector.close();
+  }
+});
+
+test('a service that times out every state load after a good sign-in gets a few renewals, then "Session Expired" and silence', async () => {
+  await harness.control('next-status', { status: 200, count: 50, path: 'state/load' });
+  await signIn();
+  await harness.page.getByText('Your session has expired').waitFor();
+  const sentThen = (await harness.requests()).length;
+  await harness.page.waitForTimeout(1000);
+  const requests = await harness.requests();
+  assert.equal(requests.length, sentThen);
+  // The sign-in from the form, then three renewals in the minute.
+  assert.equal(calls(requests, 'auth/login').length, 4);
 });

@@ -17,7 +17,8 @@ export interface CapturedRequest {
 }
 
 export type FakeReply =
-  | { status?: number; data?: unknown; headers?: Record<string, string> }
+  // `redirectedTo`: the address the platform's HTTP stack followed a redirect to, as its request reports it.
+  | { status?: number; data?: unknown; headers?: Record<string, string>; redirectedTo?: string }
   | { fail: 'timeout' | 'network' };
 
 export interface FakeHttp {
@@ -71,6 +72,7 @@ export function installFakeHttp(client: ApisauceInstance): FakeHttp {
       statusText: '',
       headers: AxiosHeaders.from(reply.headers ?? {}),
       config,
+      request: reply.redirectedTo === undefined ? undefined : { responseURL: reply.redirectedTo },
     };
     const validate = config.validateStatus;
     if (validate && !validate(response.status)) {

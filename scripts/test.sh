@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type checks, lint, unit and component tests, then the browser tests on a fresh build.
+# Every test: type checks, lint, unit and component tests, the generated native projects, then the
+# browser tests on a fresh build.
 source "$(dirname "$0")/env.sh"
 source scripts/find-chromium.sh
 echo "== type check"
@@ -9,6 +10,8 @@ echo "== lint"
 npx eslint .
 echo "== jest"
 npx jest --ci
+echo "== native config"
+bash scripts/check-native-config.sh
 echo "== web build"
 bash scripts/build-web.sh
 echo "== end-to-end"

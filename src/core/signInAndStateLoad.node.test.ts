@@ -23,8 +23,10 @@ function keepSessionCookie() {
     return config;
   });
   mainClient.axiosInstance.interceptors.response.use((response) => {
-    const setCookie = response.headers['set-cookie'];
-    if (setCookie?.length) cookie = setCookie.map((entry: string) => entry.split(';')[0]).join('; ');
+    // The sign-in goes through fetch in the web build, which hands the header on as one text.
+    const setCookie: unknown = response.headers['set-cookie'];
+    const entries: string[] = typeof setCookie === 'string' ? [setCookie] : Array.isArray(setCookie) ? setCookie : [];
+    if (entries.length) cookie = entries.map((entry) => entry.split(';')[0]).join('; ');
     return response;
   });
 }

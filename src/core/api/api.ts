@@ -10,6 +10,7 @@ import type {
 } from './serviceCall';
 import { stateLoadRequest } from './stateLoadRequest';
 import { isRecord } from '../records';
+import { credentialRequests } from '../platform/credentialRequests';
 
 type Fields = FieldTree | null;
 type PathId = string | number;
@@ -298,7 +299,7 @@ export const api = {
         notificationToken: notificationToken ?? null,
         notificationTokenType: notificationTokenType ?? null,
       };
-      return mainClient.post<T>('auth/login', request);
+      return mainClient.post<T>('auth/login', request, credentialRequests.requestConfig);
     },
     // Without a token the query leaves the key out rather than sending an empty or "null" value.
     logout: <T = unknown>(notificationToken?: string | null) => {

@@ -72,3 +72,30 @@ describe('the two clients', () => {
     expect(response.problem).toBe(problem);
   });
 });
+
+describe('answers to a sign-in that come from another address', () => {
+  let mainHttp: FakeHttp;
+  const baseURL = mainClient.getBaseURL();
+  beforeEach(() => {
+    mainHttp = installFakeHttp(mainClient);
+    mainClient.setBaseURL('https://Service.Example:443/service/');
+  });
+  afterEach(() => mainClient.setBaseURL(baseURL));
+
+  it.each([
+    ['another host', 'https://elsewhere.example/service/auth/login', false],
+    ['another path', 'https://service.example/service/collect', false],
+    ['the same address', 'https://service.example/service/auth/login', true],
+    ['the same address written with its port and capitals', 'HTTPS://SERVICE.example:443/service/auth/login', true],
+  ])('%s', async (_label, redirectedTo, counted) => {
+    mainHttp.replyOnce({ data: { name: 'Dana' }, redirectedTo });
+    const response = await api.auth.login('ann', 'secret', 'phone', null, null);
+    expect(response.ok).toBe(counted);
+    expect(response.data).toEqual(counted ? { name: 'Dana' } : null);
+  });
+
+  it('a redirected answer to another request is handed on', async () => {
+    mainHttp.replyOnce({ data: { data: [] }, redirectedTo: 'https://elsewhere.example/x' });
+    expect((await api.contact.get()).ok).toBe(true);
+  });
+});

@@ -1,4 +1,6 @@
 import { create } from 'apisauce';
+import { AxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { serviceAddress } from '../platform/serviceAddress';
 
@@ -22,8 +24,33 @@ function createClient() {
   });
 }
 
+// The requests that carry a password; their answers count only when they come from the service.
+export const CREDENTIAL_PATHS: readonly string[] = ['auth/login'];
+
+// Scheme and host are written in any case, and a default port may be left out.
+function normalisedAddress(address: string): string {
+  return address.replace(/^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i, (origin) =>
+    origin.toLowerCase().replace(/^(https:\/\/[^/]*):443$|^(http:\/\/[^/]*):80$/, '$1$2'),
+  );
+}
+
+// Where the platform followed a redirect on its own (the phones), the answer came from another
+// address: it is set aside as no answer, so a redirect's target cannot sign anyone in.
+function refuseRedirectedCredentialAnswers(response: AxiosResponse): AxiosResponse {
+  const { config } = response;
+  const answeredFrom = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  const redirected =
+    CREDENTIAL_PATHS.includes(config.url ?? '') &&
+    typeof answeredFrom === 'string' &&
+    answeredFrom !== '' &&
+    normalisedAddress(answeredFrom) !== normalisedAddress(mainClient.axiosInstance.getUri(config));
+  if (redirected) throw new AxiosError('The answer came from another address', AxiosError.ERR_NETWORK, config);
+  return response;
+}
+
 // api/call, auth/, state/ and binary/; every answer passes the response monitor.
 export const mainClient = createClient();
+mainClient.axiosInstance.interceptors.response.use(refuseRedirectedCredentialAnswers);
 
 // google-drive/ only; its answers are never judged by the monitor.
 export const documentsClient = createClient();

@@ -69,6 +69,17 @@ describe('the response monitor while signed in', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  // A network, connection or time-out problem has no HTTP status: the session may be fine.
+  it.each<[string, FakeReply]>([
+    ['no connection', { fail: 'network' }],
+    ['a time-out', { fail: 'timeout' }],
+  ])('opens only SOMETHING_WENT_WRONG on %s', async (_label, reply) => {
+    http.replyOnce(reply);
+    await api.contact.get();
+    expect(navigate.mock.calls).toEqual([['SOMETHING_WENT_WRONG']]);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it('opens SOMETHING_WENT_WRONG and then SESSION_EXPIRED when handed no response at all', () => {
     const monitor = createResponseMonitor({ navigate }, dispatch, () => true);
     monitor(undefined);
@@ -87,6 +98,15 @@ describe('the response monitor while signed out', () => {
     await api.auth.login('ann', 'secret', 'phone', null, null);
     expect(navigate).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no connection', { fail: 'network' }],
+    ['a time-out', { fail: 'timeout' }],
+  ])('leaves %s to the caller (the sign-in opens its own scene)', async (_label, reply) => {
+    http.replyOnce(reply);
+    await api.auth.login('ann', 'secret', 'phone', null, null);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('still opens SOMETHING_WENT_WRONG, and only that, when handed no response', () => {

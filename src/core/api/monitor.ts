@@ -19,8 +19,14 @@ export function createResponseMonitor(
 ): (response: ApiResponse<unknown> | null | undefined) => void {
   return (response) => {
     if (!response) navigator.navigate(Scenes.SomethingWentWrong.page);
-    const code = getSessionTagCode(response);
+    // The client hands on a record even when nothing came back (no connection, a time-out); one
+    // without an HTTP status says nothing about the session, so it is no answer rather than expiry.
     if (!getIsAuthenticated()) return;
+    if (response && typeof response.status !== 'number') {
+      navigator.navigate(Scenes.SomethingWentWrong.page);
+      return;
+    }
+    const code = getSessionTagCode(response);
     if (isSessionTimeout(code)) {
       dispatch(updateSession());
     } else if (!isSessionValid(code)) {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { api } from '../api/api';
 import { mainClient } from '../api/clients';
 import { createResponseMonitor } from '../api/monitor';
 import { createAppStore } from '../../app/createAppStore';
@@ -13,7 +14,14 @@ import { pushNotificationsAddToken } from '../startup/pushTokens';
 import type { PushNotificationTokenType } from '../startup/pushTokens';
 import { getDeviceName } from './device';
 import { checkSession, login, loginSuccess, logout, updateSession } from './authActions';
-import { CREDENTIALS_NOT_SAVED_MESSAGE, MAX_RENEWALS_WITHOUT_SUCCESS, authFlow } from './authFlow';
+import {
+  CREDENTIALS_NOT_SAVED_MESSAGE,
+  MAX_RENEWALS_WITHOUT_SUCCESS,
+  MAX_RENEWALS_PER_MINUTE,
+  authFlow,
+  createAuthFlow,
+} from './authFlow';
+import { MAX_REFUSAL_LENGTH, SIGN_IN_REFUSED_MESSAGE } from './refusalMessage';
 import { installFakeHttp } from '../../../jest/fakeHttp';
 import type { FakeHttp, FakeReply } from '../../../jest/fakeHttp';
 import { aLoginAnswer, aSessionUser } from '../../../jest/factories';
@@ -166,6 +174,63 @@ describe('sign-in from the form', () => {
     expect(keychain.setGenericPassword).not.toHaveBeenCalled();
   });
 
+  // Only an ok answer signs in; a refusal is any answer with a message; the rest is no answer.
+  test.each<[string, 'signed in' | 'refused' | 'no answer', FakeReply]>([
+    ['200 with a user', 'signed in', { status: 200, data: aLoginAnswer() }],
+    ['200 with a message (the stand-in refuses so)', 'refused', { status: 200, data: { message: 'No such user' } }],
+    ['401 with a message', 'refused', { status: 401, data: { message: 'No such user' } }],
+    ['503 with a message', 'refused', { status: 503, data: { message: 'No such user' } }],
+    ['401 without a message', 'no answer', { status: 401, data: { error: 'Unauthorized' } }],
+    ['500 with what looks like a user', 'no answer', { status: 500, data: aLoginAnswer() }],
+    ['503 with an empty record', 'no answer', { status: 503, data: {} }],
+    ['a redirect left unfollowed', 'no answer', { status: 307, data: aLoginAnswer() }],
+  ])('an answer of %s: %s', async (_name, expected, reply) => {
+    http.reply(reply);
+    const navigation = await signInFromForm();
+    const { auth } = store.getState();
+    const outcome = auth.isAuthenticated ? 'signed in' : auth.errorMessage === 'No such user' ? 'refused' : 'no answer';
+    expect(outcome).toBe(expected);
+    expect(pagesOf(navigation)).toEqual(
+      { 'signed in': ['DASHBOARD'], refused: [], 'no answer': ['SOMETHING_WENT_WRONG'] }[expected],
+    );
+    expect(keychain.setGenericPassword).toHaveBeenCalledTimes(expected === 'signed in' ? 1 : 0);
+  });
+
+  test('an answer that was redirected elsewhere is no answer', async () => {
+    http.reply({ data: aLoginAnswer(), redirectedTo: 'https://elsewhere.example/collect' });
+    const navigation = await signInFromForm();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(pagesOf(navigation)).toEqual(['SOMETHING_WENT_WRONG']);
+  });
+
+  const deeplyNested = () => {
+    let value: unknown = [];
+    for (let depth = 0; depth < 10000; depth += 1) value = [value];
+    return value;
+  };
+
+  // Whatever JSON the message is, the form comes back with a short readable line.
+  test.each<[string, () => unknown, (shown: string) => void]>([
+    ['a text', () => 'Account locked', (shown) => expect(shown).toBe('Account locked')],
+    ['a very long text', () => 'x'.repeat(100_000), (shown) => {
+      expect(shown.startsWith('xxxx')).toBe(true);
+      expect(shown.length).toBeLessThanOrEqual(MAX_REFUSAL_LENGTH + 1);
+    }],
+    ['an empty text', () => '', (shown) => expect(shown).toBe(SIGN_IN_REFUSED_MESSAGE)],
+    ['a number', () => 42, (shown) => expect(shown).toBe(SIGN_IN_REFUSED_MESSAGE)],
+    ['a flag', () => false, (shown) => expect(shown).toBe(SIGN_IN_REFUSED_MESSAGE)],
+    ['a record', () => ({ text: 'locked' }), (shown) => expect(shown).toBe(SIGN_IN_REFUSED_MESSAGE)],
+    ['a record whose toString is no function', () => ({ toString: 'x' }), (shown) => expect(shown).toBe(SIGN_IN_REFUSED_MESSAGE)],
+    ['a list', () => ['locked'], (shown) => expect(shown).toBe(SIGN_IN_REFUSED_MESSAGE)],
+    ['a list nested 10,000 deep', deeplyNested, (shown) => expect(shown).toBe(SIGN_IN_REFUSED_MESSAGE)],
+  ])('a refusal whose message is %s ends the sign-in with a readable message', async (_name, message, check) => {
+    http.reply({ status: 401, data: { message: message() } });
+    await signInFromForm();
+    const { auth } = store.getState();
+    expect(auth).toMatchObject({ isLoading: false, isAuthenticated: false, user: null });
+    check(auth.errorMessage ?? '');
+  });
+
   test.each([
     ['refuses the entry', () => keychain.setGenericPassword.mockResolvedValueOnce(false)],
     ['fails', () => keychain.setGenericPassword.mockRejectedValueOnce(new Error('keychain locked'))],
@@ -246,6 +311,21 @@ describe('sign-out', () => {
     answers.release(0);
     await waitFor(() => expect(keychain.resetGenericPassword).toHaveBeenCalled());
     expect(await Keychain.getGenericPassword()).toBe(false);
+  });
+
+  test('a sign-in made while auth/logout is still on its way keeps its credentials', async () => {
+    const answers = holdAnswers();
+    http.reply({ data: aLoginAnswer() });
+    store.dispatch(logout());
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+    store.dispatch(login('Dana.Again', 'new-secret', aNavigation()));
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    answers.release(1);
+    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
+
+    answers.release(0);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await Keychain.getGenericPassword()).toMatchObject({ username: 'Dana.Again', password: 'new-secret' });
   });
 
   test.each<[string, FakeReply]>([
@@ -334,6 +414,31 @@ describe('silent renewal', () => {
     expect(usersPut).toEqual(['Second']);
   });
 
+  test('a sign-out while the renewal reads the keychain ends it before anything is sent', async () => {
+    let finishRead: () => void = () => {};
+    keychain.getGenericPassword.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          finishRead = () => resolve({ username: 'Dana.Demo', password: 'secret', service: 'default', storage: 'keychain' } as never);
+        }),
+    );
+    http.reply({ data: aLoginAnswer({ name: 'Renewed' }) });
+    store.dispatch(updateSession());
+    await waitFor(() => expect(keychain.getGenericPassword).toHaveBeenCalled());
+    store.dispatch(logout());
+    finishRead();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(loginRequests()).toEqual([]);
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null });
+  });
+
+  test('a refusal whose message cannot be read as text still signs the user out', async () => {
+    http.reply({ status: 401, data: { message: { toString: 'x' } } });
+    store.dispatch(updateSession());
+    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
+    expect(store.getState().auth.errorMessage).toBe(SIGN_IN_REFUSED_MESSAGE);
+  });
+
   test('a sign-out while the renewal waits for its answer keeps the user signed out', async () => {
     const answers = holdAnswers();
     http.replyOnce({ data: aLoginAnswer({ name: 'Renewed' }) });
@@ -415,6 +520,70 @@ describe('the bound on back-to-back renewals', () => {
     http.reply(timedOutAgain);
     store.dispatch(updateSession());
     await expectExpiryAfter(requestsBefore + MAX_RENEWALS_WITHOUT_SUCCESS);
+  });
+
+  test('two renewals in flight whose answers keep timing out end in the session-expired scene', async () => {
+    const answers = holdAnswers();
+    http.reply(timedOutAgain);
+    store.dispatch(updateSession());
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    store.dispatch(updateSession());
+    await waitFor(() => expect(loginRequests()).toHaveLength(2));
+    // Each answer asks for a renewal that abandons the one in flight, so none is ever answered last.
+    for (let next = 0; next < 20 && expiredPages.length === 0; next += 1) {
+      answers.release(next);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(expiredPages).toEqual(['SESSION_EXPIRED']);
+    expect(loginRequests().length).toBeLessThanOrEqual(MAX_RENEWALS_WITHOUT_SUCCESS + 1);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+  });
+
+  // A service that signs the user in but times out the next request: each renewal succeeds.
+  function reloadOnEveryNewUser() {
+    let user = store.getState().auth.user;
+    store.subscribe(() => {
+      if (store.getState().auth.user === user) return;
+      user = store.getState().auth.user;
+      if (user) void api.userState.load();
+    });
+  }
+
+  test('successful renewals are bounded per minute; past the bound nothing is sent until a sign-in', async () => {
+    // Sign-in and state load alternate: every renewal is answered well, every state load times out.
+    for (let i = 0; i < MAX_RENEWALS_PER_MINUTE; i += 1) {
+      http.replyOnce(renewed);
+      http.replyOnce(timedOutAgain);
+    }
+    reloadOnEveryNewUser();
+    store.dispatch(updateSession());
+    await waitFor(() => expect(expiredPages).toEqual(['SESSION_EXPIRED']));
+    expect(loginRequests()).toHaveLength(MAX_RENEWALS_PER_MINUTE);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+
+    const sent = http.requests.length;
+    store.dispatch(updateSession());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(http.requests).toHaveLength(sent);
+
+    http.reply(renewed);
+    await signInFromForm();
+    store.dispatch(updateSession());
+    await waitFor(() => expect(loginRequests()).toHaveLength(MAX_RENEWALS_PER_MINUTE + 2));
+  });
+
+  test('renewals a minute apart are not held against each other', async () => {
+    let clock = 0;
+    store = createAppStore(createRootFlow([createAuthFlow(() => clock)]));
+    store.dispatch(loginSuccess(aSessionUser()));
+    http.reply(renewed);
+    for (let round = 1; round <= MAX_RENEWALS_PER_MINUTE * 2; round += 1) {
+      clock += 30_000;
+      store.dispatch(updateSession());
+      await waitFor(() => expect(loginRequests()).toHaveLength(round));
+      await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
+    }
+    expect(expiredPages).toEqual([]);
   });
 
   test('a burst of timed-out answers while one renewal waits does not count against it', async () => {

@@ -39,7 +39,7 @@ export interface SessionUser {
 }
 
 // The body of a sign-in answer: the user without the app's `username`, or a refusal with `message`.
-export type LoginAnswer = Omit<SessionUser, 'username'> & { message?: string | null };
+export type LoginAnswer = Omit<SessionUser, 'username'> & { message?: unknown };
 
 export interface AuthState {
   isLoading: boolean;

@@ -17,6 +17,22 @@ describe('getSessionTagCode', () => {
     expect(getSessionTagCode(response)).toBe(expected);
   });
 
+  // Only a decimal whole number is a code; anything else reads as a missing header.
+  it.each([
+    [' 200 ', SessionTagCode.TIMEOUT],
+    ['\t100\n', SessionTagCode.VALID],
+    ['0200', SessionTagCode.TIMEOUT],
+    ['2e2', SessionTagCode.UNKNOWN],
+    ['0x64', SessionTagCode.UNKNOWN],
+    ['100, 100', SessionTagCode.UNKNOWN],
+    ['200.0', SessionTagCode.UNKNOWN],
+    ['-200', SessionTagCode.UNKNOWN],
+    ['', SessionTagCode.UNKNOWN],
+    ['   ', SessionTagCode.UNKNOWN],
+  ])('reads the header text %j as %i', (text, expected) => {
+    expect(getSessionTagCode(answer({ 'x-zu-session-status': text }))).toBe(expected);
+  });
+
   it('gives a value that is no number, which is neither valid nor a timeout', () => {
     const code = getSessionTagCode(answer({ 'x-zu-session-status': 'later' }));
     expect(isSessionValid(code)).toBe(false);

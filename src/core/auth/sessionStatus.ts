@@ -17,10 +17,14 @@ function readHeader(headers: Record<string, unknown> | null | undefined, name: s
   return key === undefined ? undefined : headers[key];
 }
 
-// A missing header or response reads as UNKNOWN; a value that is no number gives NaN, which matches no code.
+const DECIMAL_WHOLE_NUMBER = /^\s*(\d+)\s*$/;
+
+// Only a decimal whole number (blanks around it allowed) is a code: Number() would also take
+// "2e2", "0x64" or an empty text. Anything else, like a missing header or response, is UNKNOWN.
 export function getSessionTagCode(response: ApiResponse<unknown> | null | undefined): number {
   const value = readHeader(response?.headers, SESSION_STATUS_HEADER);
-  return value === undefined || value === null ? SessionTagCode.UNKNOWN : Number(value);
+  const digits = typeof value === 'string' ? DECIMAL_WHOLE_NUMBER.exec(value)?.[1] : undefined;
+  return digits === undefined ? SessionTagCode.UNKNOWN : Number.parseInt(digits, 10);
 }
 
 export function isSessionValid(code: number): boolean {

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigationRef } from './navigationRef';
+import { documentTitle } from './documentTitle';
 import { navigateTo } from './navigationOps';
 import type { SceneRegistration } from './sceneRegistration';
 import { theme } from './theme';
@@ -32,7 +33,7 @@ export function RootNavigator({ scenes }: { scenes: SceneRegistration[] }) {
   }, [dispatch, signedIn]);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ formatter: documentTitle }}>
       <StatusBar barStyle="light-content" backgroundColor={theme.header} />
       <Stack.Navigator>
         {scenes.map(({ scene, component, options }) => (

@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { navigateTo, popPages, popToFirst, pushPage, replacePage } from './navigationOps';
 import { getRouteParam } from './sceneParams';
 import { Scenes } from './scenes';
+import { APP_TITLE, documentTitle } from './documentTitle';
 
 function renderStack() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -94,5 +95,18 @@ describe('buttonBackgroundColor', () => {
       expect(require('./headerOptions').buttonBackgroundColor).toBe(colour);
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
+  });
+});
+
+describe('documentTitle', () => {
+  test.each([
+    ['the header title', { title: 'Filters' }, 'FILTERS', 'Filters'],
+    ['a header title set by the scene', { title: 'Company Type' }, 'LIST_SELECTION_SCENE', 'Company Type'],
+    ['the table title of a scene without a header', { headerShown: false }, 'LOGIN', 'Sign In'],
+    ['the table title when the header title is blank', { title: ' ' }, 'FORGOT_PASSWORD', 'Forgot Password'],
+    ['the app name for a scene with no title anywhere', {}, 'LIST_SELECTION_SCENE', APP_TITLE],
+    ['the app name for a route the table does not know', undefined, 'NOWHERE', APP_TITLE],
+  ])('gives %s', (_case, options, page, expected) => {
+    expect(documentTitle(options, { name: page })).toBe(expected);
   });
 });

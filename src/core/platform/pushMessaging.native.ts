@@ -7,7 +7,12 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushMessagingLayer, PushPermissionStatus } from './types';
+
+// From Android 13 (API 33) notifications need the user's permission, which the messaging
+// package does not ask for there: it answers "authorised" on Android whatever the user chose.
+const ANDROID_NOTIFICATION_PERMISSION_API = 33;
 
 // Looked up at each use rather than at import, so loading this module never needs the native app.
 const messaging = () => getMessaging(getApp());
@@ -18,8 +23,17 @@ function toPermissionStatus(status: number): PushPermissionStatus {
   return 'denied';
 }
 
+async function requestAndroidNotificationPermission(): Promise<PushPermissionStatus> {
+  if (Number(Platform.Version) < ANDROID_NOTIFICATION_PERMISSION_API) return 'authorized';
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
 export const pushMessaging = {
-  requestPermission: async () => toPermissionStatus(await requestPermission(messaging())),
+  requestPermission: async () =>
+    Platform.OS === 'android'
+      ? requestAndroidNotificationPermission()
+      : toPermissionStatus(await requestPermission(messaging())),
   getToken: () => getToken(messaging()),
   onForegroundMessage: (handler) => onMessage(messaging(), handler),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), handler),

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { errorReporter as nativeReporter } from './errorReporter.native';
 import { errorReporter as webReporterTwin } from './errorReporter.web';
 import { trackingConsent as nativeConsent } from './trackingConsent.native';
@@ -45,6 +46,28 @@ describe('push messaging', () => {
   ])('on the phone, permission %i reads as %s', async (status, expected) => {
     pushMessagingFake.authorizationStatus = status;
     await expect(nativePush.requestPermission()).resolves.toBe(expected);
+  });
+
+  describe('on Android', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    function onAndroid(version: number, answer: string) {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      return jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    }
+
+    // From Android 13 the system asks the user before any notification shows.
+    it.each([
+      [33, 'granted', 'authorized', true],
+      [34, 'denied', 'denied', true],
+      [33, 'never_ask_again', 'denied', true],
+      [32, 'denied', 'authorized', false],
+    ])('version %i, the user answering %s, reads as %s', async (version, answer, expected, asked) => {
+      const request = onAndroid(version, answer);
+      await expect(nativePush.requestPermission()).resolves.toBe(expected);
+      expect(request.mock.calls).toEqual(asked ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : []);
+    });
   });
 
   it('on the phone, a removed handler receives nothing more', () => {

@@ -1,4 +1,5 @@
 // Shapes that each platform twin (.native.ts / .web.ts) is held to.
+import type { AxiosRequestConfig } from 'axios';
 import type { TrackingStatus } from '../startup/trackingConsent';
 
 export interface ServiceAddressLayer {
@@ -58,4 +59,10 @@ export interface TrackingConsentLayer {
   // Completes when the platform has asked the user, or has decided not to ask.
   requestConsent(): Promise<void>;
   getStatus(): Promise<TrackingStatus>;
+}
+
+export interface CredentialRequestLayer {
+  // Client settings for a request that carries a password: what keeps the platform's HTTP stack
+  // from re-sending it to a redirect's target.
+  requestConfig: AxiosRequestConfig;
 }

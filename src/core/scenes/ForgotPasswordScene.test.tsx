@@ -52,23 +52,31 @@ test('an accepted request sends the e-mail, shows only the busy indicator meanwh
   ]);
 });
 
-test.each<[string, FakeReply]>([
-  ['refused', { status: 404, data: { message: 'Unknown user' } }],
-  ['a server error', { status: 500 }],
-  ['no answer', { fail: 'network' }],
-])('%s shows no confirmation and lets the user try again', async (_case, reply) => {
+const couldNotSend = "We couldn't send a reset link to that address";
+
+test.each<[string, FakeReply, string]>([
+  ['refused with a message', { status: 404, data: { message: 'Unknown user' } }, 'Unknown user'],
+  ['refused with a message that is no text', { status: 404, data: { message: { toString: 'x' } } }, couldNotSend],
+  ['a server error', { status: 500 }, couldNotSend],
+  ['no answer', { fail: 'network' }, couldNotSend],
+])('%s shows no confirmation, says so in the primary colour and lets the user try again', async (_case, reply, shown) => {
   renderScene();
   http.replyOnce(reply);
   await sendResetLink('nobody@example.com');
   expect(screen.queryByText(confirmation)).toBeNull();
+  expect(screen.getByText(shown)).toHaveStyle({ color: theme.primaryColor });
   expect(screen.getByLabelText('send-reset-link')).toBeEnabled();
 });
 
-test('a refusal after an accepted request leaves the confirmation in place', async () => {
+test('a refusal after an accepted request replaces the confirmation, and a later success the refusal', async () => {
   renderScene();
   await sendResetLink('ann@example.com');
   expect(screen.getByText(confirmation)).toBeOnTheScreen();
   http.replyOnce({ status: 404 });
   await sendResetLink('typo@example.com');
+  expect(screen.queryByText(confirmation)).toBeNull();
+  expect(screen.getByText(couldNotSend)).toBeOnTheScreen();
+  await sendResetLink('ann@example.com');
   expect(screen.getByText(confirmation)).toBeOnTheScreen();
+  expect(screen.queryByText(couldNotSend)).toBeNull();
 });

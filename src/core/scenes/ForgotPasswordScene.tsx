@@ -4,15 +4,20 @@ import { navigateTo } from '../navigation/navigationOps';
 import type { AppNavigation } from '../navigation/navigationOps';
 import { Scenes } from '../navigation/scenes';
 import { theme } from '../navigation/theme';
+import { refusalTextOf } from '../auth/refusalMessage';
 import { FullWidthButton } from '../ui/FullWidthButton';
 import { EmailInput, FormIntro, FormMessage, SignInForm } from './SignInForm';
 
 const resetLinkSent = 'Please check your email for a reset password email from Kestrum Zu';
+const resetLinkRefused = "We couldn't send a reset link to that address";
+
+const sentNotice = { text: resetLinkSent, color: theme.green };
 
 export function ForgotPasswordScene({ navigation }: { navigation: AppNavigation }) {
   const [busy, setBusy] = useState(false);
   const [email, setEmail] = useState('');
-  const [successMessage, setSuccessMessage] = useState<string | null>(null);
+  // What the last request ended with: a refusal must not leave an earlier confirmation on screen.
+  const [notice, setNotice] = useState<{ text: string; color: string } | null>(null);
 
   // The answer may arrive after the user has left the scene.
   const mounted = useRef(false);
@@ -27,8 +32,11 @@ export function ForgotPasswordScene({ navigation }: { navigation: AppNavigation 
     setBusy(true);
     try {
       const response = await api.auth.forgotPassword(email);
-      // A refusal shows nothing and leaves an earlier confirmation in place.
-      if (response.ok && mounted.current) setSuccessMessage(resetLinkSent);
+      if (mounted.current) {
+        setNotice(
+          response.ok ? sentNotice : { text: refusalTextOf(response.data, resetLinkRefused), color: theme.primaryColor },
+        );
+      }
     } catch (error) {
       console.log(error);
     } finally {
@@ -40,7 +48,7 @@ export function ForgotPasswordScene({ navigation }: { navigation: AppNavigation 
     <SignInForm busy={busy}>
       <FormIntro>{'Enter your email below and we will\nsend you a reset link'}</FormIntro>
       <EmailInput value={email} onChangeText={setEmail} />
-      <FormMessage text={successMessage} color={theme.green} />
+      {notice && <FormMessage text={notice.text} color={notice.color} />}
       <FullWidthButton
         title="Send Reset Link"
         accessibilityLabel="send-reset-link"

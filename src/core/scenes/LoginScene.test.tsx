@@ -80,6 +80,23 @@ describe('the sign-in form', () => {
     else expect(signInButton()).toBeDisabled();
   });
 
+  test('the inputs carry the completion hints that browsers and password managers know', async () => {
+    await renderLogin();
+    expect(passwordInput()).toHaveProp('autoComplete', 'current-password');
+    expect(emailInput()).toHaveProp('autoComplete', 'email');
+  });
+
+  test.each([
+    ['both texts given', 'ann@example.com', 's3cret', 1],
+    ['no password', 'ann@example.com', '', 0],
+  ])('the return key in the password input with %s signs in as "Sign In" would', async (_case, email, password, attempts) => {
+    const { ofType } = await renderLogin();
+    fireEvent.changeText(emailInput(), email);
+    fireEvent.changeText(passwordInput(), password);
+    fireEvent(passwordInput(), 'submitEditing');
+    expect(ofType(ActionTypes.LOGIN_ATTEMPT)).toHaveLength(attempts);
+  });
+
   test('a tap signs in with the texts as typed; the busy indicator replaces the form until the refusal shows', async () => {
     const { ofType, store, navigation } = await renderLogin();
     fireEvent.changeText(emailInput(), ' Ann@Example.com');
@@ -135,6 +152,26 @@ describe('a change of the signed-in user', () => {
     });
     expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(2);
     expect(navigatedPages(sameStackLater)).toEqual(['DASHBOARD']);
+  });
+
+  test('a sign-in started while a user is still signed in comes back refused with the texts as typed', async () => {
+    await Keychain.setGenericPassword('kept@example.com', 'kept-pw');
+    const { store } = await renderLogin();
+    await act(async () => {
+      store.dispatch(loginSuccess(aSessionUser()));
+    });
+    // The session expired: the user signs in again from the form, which clears the user.
+    fireEvent.changeText(emailInput(), 'typed@example.com');
+    fireEvent.changeText(passwordInput(), 'typed-pw');
+    fireEvent.press(signInButton());
+    await settle();
+    act(() => {
+      store.dispatch(loginFailure('Wrong password'));
+    });
+    await settle();
+    expect(screen.getByText('Wrong password')).toBeOnTheScreen();
+    expect(emailInput()).toHaveDisplayValue('typed@example.com');
+    expect(passwordInput()).toHaveDisplayValue('typed-pw');
   });
 
   test('a stale keychain read that answers last does not overwrite the newer texts', async () => {

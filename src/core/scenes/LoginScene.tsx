@@ -25,13 +25,18 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
 
   // This scene stays at the bottom of the stack, so every new user (a silent renewal too) lands here:
   // refill the form from the keychain and, when signed in, load the state and show the dashboard.
+  // A cleared user (a sign-in under way) refills nothing: a refusal returns with the texts as typed.
+  const filledOnce = useRef(false);
   useEffect(() => {
     let current = true;
-    void getCredentials().then((stored) => {
-      if (!current) return;
-      setEmail(stored?.username ?? '');
-      setPassword(stored?.password ?? '');
-    });
+    if (user !== null || !filledOnce.current) {
+      void getCredentials().then((stored) => {
+        if (!current) return;
+        filledOnce.current = true;
+        setEmail(stored?.username ?? '');
+        setPassword(stored?.password ?? '');
+      });
+    }
     if (user) {
       dispatch(loadState());
       navigateTo(latestNavigation.current, Scenes.Dashboard.page);
@@ -41,18 +46,23 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
     };
   }, [user, dispatch]);
 
+  const canSignIn = email !== '' && password !== '';
+  const signIn = () => {
+    if (canSignIn) dispatch(login(email, password, navigation));
+  };
+
   return (
     <SignInForm busy={isLoading}>
       <FormIntro>Quick and easy quoting on the zu</FormIntro>
       <EmailInput value={email} onChangeText={setEmail} />
-      <PasswordInput value={password} onChangeText={setPassword} />
+      <PasswordInput value={password} onChangeText={setPassword} onSubmit={signIn} />
       <FormMessage text={errorMessage} color={theme.primaryColor} />
       <FullWidthButton
         title="Sign In"
         accessibilityLabel="sign-in"
         primary
-        disabled={email === '' || password === ''}
-        onPress={() => dispatch(login(email, password, navigation))}
+        disabled={!canSignIn}
+        onPress={signIn}
       />
       <FullWidthButton
         title="Forgot your password?"

@@ -53,7 +53,8 @@ export function EmailInput({ value, onChangeText }: FormInputProps) {
   );
 }
 
-export function PasswordInput({ value, onChangeText }: FormInputProps) {
+// The return key (Enter in the browser) sends the form, as its button would.
+export function PasswordInput({ value, onChangeText, onSubmit }: FormInputProps & { onSubmit: () => void }) {
   return (
     <TextInput
       style={styles.input}
@@ -62,10 +63,12 @@ export function PasswordInput({ value, onChangeText }: FormInputProps) {
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
+      autoComplete="current-password"
       textContentType="password"
+      returnKeyType="go"
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
     />
   );
 }
