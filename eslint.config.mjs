@@ -30,4 +30,18 @@ export default tseslint.config(
       }],
     },
   },
+  {
+    // Every byte of the browser build is paid on every start.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.native.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [{ name: 'date-fns', message: 'Import each function from its own module (date-fns/format): the whole library would land in the web bundle.' }],
+        patterns: [{
+          group: ['react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-reanimated', 'react-native-reanimated/*', 'react-native-keyboard-controller', 'react-native-maps'],
+          message: 'A phone-only package: use it from a .native.tsx twin, with a .web.tsx twin beside it.',
+        }],
+      }],
+    },
+  },
 );

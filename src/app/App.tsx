@@ -1,13 +1,12 @@
 import React from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getStore } from './store';
 import { sceneRegistry } from './sceneRegistry';
 import { RootNavigator } from '../core/navigation/RootNavigator';
 import { AlertHost } from '../core/platform/alerts';
+import { AppRoot } from '../core/platform/AppRoot';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
@@ -15,15 +14,13 @@ const store = getStore();
 
 export function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppRoot>
       <SafeAreaProvider>
-        <KeyboardProvider>
-          <Provider store={store}>
-            <RootNavigator scenes={sceneRegistry} />
-            <AlertHost />
-          </Provider>
-        </KeyboardProvider>
+        <Provider store={store}>
+          <RootNavigator scenes={sceneRegistry} />
+          <AlertHost />
+        </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }

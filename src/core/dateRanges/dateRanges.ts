@@ -1,4 +1,10 @@
-import { addDays, addMonths, addWeeks, startOfDay, startOfMonth, startOfWeek, subMilliseconds } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { subMilliseconds } from 'date-fns/subMilliseconds';
 
 // The time frames that list filters offer: each preset names a run of whole days, weeks, months,
 // quarters or years counted from the one that holds "now". Quarters and years are financial ones:

@@ -1,4 +1,6 @@
 // Shapes that each platform twin (.native.ts / .web.ts) is held to.
+import type { ComponentType, ReactNode } from 'react';
+import type { ScrollViewProps } from 'react-native';
 import type { TrackingStatus } from '../startup/trackingConsent';
 
 export interface ServiceAddressLayer {
@@ -57,3 +59,9 @@ export interface TrackingConsentLayer {
   requestConsent(): Promise<void>;
   getStatus(): Promise<TrackingStatus>;
 }
+
+// The providers around the whole app: gesture and keyboard handling on the phones.
+export type AppRootLayer = ComponentType<{ children: ReactNode }>;
+
+// A scroll view that keeps the focused input above the on-screen keyboard.
+export type KeyboardAwareScrollViewLayer = ComponentType<ScrollViewProps & { bottomOffset?: number }>;
