@@ -20,9 +20,7 @@ const BLANK_STACK_GZIP_BYTES = 338_653;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 function buildApp() {
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_DEPENDENCY_VALIDATION: '1' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDir, '--source-maps'], { cwd: repoRoot, env, stdio: 'ignore' });
-  execFileSync('node', ['scripts/precompress-web.mjs', appDir], { cwd: repoRoot, stdio: 'ignore' });
+  execFileSync('bash', ['scripts/build-web.sh', appDir, '--source-maps'], { cwd: repoRoot, stdio: 'ignore' });
 }
 
 async function servedAt(webDir: string) {

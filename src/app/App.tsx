@@ -1,7 +1,6 @@
 import React from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getStore } from './store';
 import { sceneRegistry } from './sceneRegistry';
 import { RootNavigator } from '../core/navigation/RootNavigator';
@@ -15,12 +14,10 @@ const store = getStore();
 export function App() {
   return (
     <AppRoot>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <RootNavigator scenes={sceneRegistry} />
-          <AlertHost />
-        </Provider>
-      </SafeAreaProvider>
+      <Provider store={store}>
+        <RootNavigator scenes={sceneRegistry} />
+        <AlertHost />
+      </Provider>
     </AppRoot>
   );
 }
