@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'android/', 'ios/', 'babel.config.js', 'jest.config.js'] },
+  { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'android/', 'ios/', 'babel.config.js', 'jest.config.js', 'metro.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -32,6 +32,20 @@ export default tseslint.config(
           group: ['**/fields/**', '**/contacts/**', '**/activities/**', '**/sales/**', '**/home/**', '**/app/**'],
           message: 'src/core imports no feature and nothing of src/app.',
           allowTypeImports: true,
+        }],
+      }],
+    },
+  },
+  {
+    // Every byte of the browser build is paid on every start.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.native.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [{ name: 'date-fns', message: 'Import each function from its own module (date-fns/format): the whole library would land in the web bundle.' }],
+        patterns: [{
+          group: ['react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-reanimated', 'react-native-reanimated/*', 'react-native-keyboard-controller', 'react-native-maps'],
+          message: 'A phone-only package: use it from a .native.tsx twin, with a .web.tsx twin beside it.',
         }],
       }],
     },

@@ -36,7 +36,7 @@ function chromiumPath(): string {
 
 let browser: Browser | undefined;
 
-async function sharedBrowser(): Promise<Browser> {
+export async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -52,7 +52,8 @@ export async function closeBrowser() {
 
 /** A fresh service (its own sessions and log) and a fresh browser context for one test. */
 export async function startHarness(options: Partial<ServerOptions> = {}): Promise<Harness> {
-  if (!existsSync(path.join(webDir, 'index.html'))) throw new Error('Build the web app first: npm run build:web');
+  const servedDir = options.webDir ?? webDir;
+  if (!existsSync(path.join(servedDir, 'index.html'))) throw new Error('Build the web app first: npm run build:web');
   const server = await buildServer({ webDir, testControl: true, ...options });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
@@ -99,12 +100,12 @@ export async function signIn(harness: Harness, username = demoCredentials.userna
 // Journeys reach scenes through these two, so that they follow the menus wherever they are drawn.
 
 /** Opens an entry of the main menu from the dashboard. */
-export async function openMenuEntry(harness: Harness, label: string) {
+export async function openMenuEntry(harness: Pick<Harness, 'page'>, label: string) {
   await harness.page.getByRole('button', { name: label, exact: true }).click();
 }
 
 /** Opens an entry of the add menu from the dashboard. */
-export async function openAddMenuEntry(harness: Harness, label: string) {
+export async function openAddMenuEntry(harness: Pick<Harness, 'page'>, label: string) {
   await harness.page.getByRole('button', { name: 'Select', exact: true }).click();
   await harness.page.getByRole('button', { name: label, exact: true }).click();
 }

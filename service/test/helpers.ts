@@ -19,6 +19,7 @@ interface SendOptions {
   /** Sent as JSON; a text is sent as it is. */
   body?: unknown;
   cookie?: string;
+  headers?: Record<string, string>;
 }
 
 /**
@@ -44,8 +45,8 @@ export class TestServer {
     return this.app.close();
   }
 
-  async send(method: string, url: string, { body, cookie }: SendOptions = {}): Promise<Answer> {
-    const headers: Record<string, string> = cookie ? { cookie } : {};
+  async send(method: string, url: string, { body, cookie, headers: extraHeaders }: SendOptions = {}): Promise<Answer> {
+    const headers: Record<string, string> = { ...extraHeaders, ...(cookie ? { cookie } : {}) };
     if (body !== undefined) headers['content-type'] = 'application/json';
     const response = await fetch(this.baseUrl + url, {
       method,

@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { startTestServer, WEB_FIXTURE, type TestServer } from './helpers';
 
@@ -52,4 +54,36 @@ test('without a built web app, "/" says to build it first and the service still 
   expect(page.text).toMatch(/not been built yet.*Build it first/);
   expect((await server.get('/service/auth/logout')).statusCode).toBe(200);
   await server.close();
+});
+
+describe('compressed and cacheable build files', () => {
+  const HASHED = 'index-0e87295faacbf03412382535aeebbbda.js';
+  const SCRIPT = 'console.log("a bundle that carries its hash");\n';
+  let server: TestServer;
+  let webDir: string;
+  beforeAll(async () => {
+    webDir = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(webDir, 'index.html'), INDEX_HTML);
+    writeFileSync(path.join(webDir, HASHED), SCRIPT);
+    writeFileSync(path.join(webDir, `${HASHED}.gz`), gzipSync(SCRIPT));
+    server = await startTestServer({ webDir });
+  });
+  afterAll(async () => {
+    await server.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  test('a file with a gzip copy is sent compressed to a browser that takes gzip', async () => {
+    const answer = await server.send('GET', `/${HASHED}`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(answer.headers.get('content-encoding')).toBe('gzip');
+    expect(answer.text).toBe(SCRIPT);
+  });
+
+  test.each([
+    [`/${HASHED}`, 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    ['/companies', 'no-cache'],
+  ])('%s is cached as %s', async (url, policy) => {
+    expect((await server.get(url)).headers.get('cache-control')).toBe(policy);
+  });
 });

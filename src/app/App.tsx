@@ -1,14 +1,12 @@
 import React from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getStore } from './store';
 import { sceneRegistry } from './sceneRegistry';
 import { RootNavigator } from '../core/navigation/RootNavigator';
 import { AlertHost } from '../core/platform/alerts';
 import { RenderErrorBoundary } from '../core/scenes/RenderErrorBoundary';
+import { AppRoot } from '../core/platform/AppRoot';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
@@ -16,17 +14,13 @@ const store = getStore();
 
 export function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <Provider store={store}>
-            <RenderErrorBoundary>
-              <RootNavigator scenes={sceneRegistry} />
-            </RenderErrorBoundary>
-            <AlertHost />
-          </Provider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AppRoot>
+      <Provider store={store}>
+        <RenderErrorBoundary>
+          <RootNavigator scenes={sceneRegistry} />
+        </RenderErrorBoundary>
+        <AlertHost />
+      </Provider>
+    </AppRoot>
   );
 }

@@ -11,12 +11,29 @@ export const BUILD_FIRST_NOTE =
 
 const LOGO_PATH = '/resources/custom/logo.png';
 
+// Files whose names carry a hash of their content never change; the page that names them must be
+// asked for again each time.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+function cachePolicy(filePath: string): string {
+  // A compressed copy is named after its original.
+  const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
+  return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /**
  * The web app, the logo, and every unknown address: a page path of the app gets index.html,
  * so a reload on any scene works; the service and the control get a JSON 404.
  */
 export function registerWebRoutes(app: FastifyInstance, webDir: string, logoFile: string): void {
-  app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/' });
+  app.register(fastifyStatic, {
+    root: path.resolve(webDir),
+    prefix: '/',
+    // The build writes .br and .gz copies beside its files; a browser that takes them gets those.
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (response, filePath) => response.setHeader('Cache-Control', cachePolicy(filePath)),
+  });
 
   app.get(LOGO_PATH, async (_request, reply) => {
     const image = await readFile(logoFile).catch(() => null);

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { theme } from '../navigation/theme';
 import type { DateTimePickerComponent, DateTimePickerMode, DateTimePickerProps } from './dateTimePickerTypes';
 

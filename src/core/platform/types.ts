@@ -1,5 +1,7 @@
 // Shapes that each platform twin (.native.ts / .web.ts) is held to.
 import type { AxiosRequestConfig } from 'axios';
+import type { ComponentType, ReactNode } from 'react';
+import type { ScrollViewProps } from 'react-native';
 import type { TrackingStatus } from '../startup/trackingConsent';
 
 export interface ServiceAddressLayer {
@@ -66,3 +68,8 @@ export interface CredentialRequestLayer {
   // from re-sending it to a redirect's target.
   requestConfig: AxiosRequestConfig;
 }
+// The providers around the whole app: gesture and keyboard handling on the phones.
+export type AppRootLayer = ComponentType<{ children: ReactNode }>;
+
+// A scroll view that keeps the focused input above the on-screen keyboard.
+export type KeyboardAwareScrollViewLayer = ComponentType<ScrollViewProps & { bottomOffset?: number }>;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { Logo } from '../../assets/images/Logo';
 import { theme } from '../navigation/theme';
 

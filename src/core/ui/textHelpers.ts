@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { decode } from 'html-entities';
 
 // Moves the decimal point through the number's text, so that 1.005 stays 1.005 instead of

@@ -1,0 +1,88 @@
+// Scripts run inside the page: each stamps `performance.now()` (time since the navigation began)
+// when the page reaches a state, so the figures hold no polling delay of the driver. They are
+// handed over as text: the driver's own compiler would otherwise wrap them in helpers the page lacks.
+import type { Page } from 'playwright-core';
+
+/** Stamps `name` the first time an element matching `selector` is in the page and not disabled. */
+export async function stampWhenReady(page: Page, name: string, selector: string): Promise<void> {
+  await page.addInitScript(`(() => {
+    const stamps = (window.benchStamps = window.benchStamps || {});
+    const observer = new MutationObserver(() => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (stamps[${JSON.stringify(name)}] === undefined && element && !element.disabled) {
+        stamps[${JSON.stringify(name)}] = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  })()`);
+}
+
+export async function waitForStamp(page: Page, name: string, timeout = 30_000): Promise<number> {
+  const handle = await page.waitForFunction(`window.benchStamps && window.benchStamps[${JSON.stringify(name)}]`, undefined, { timeout });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Stamps `name` at the next press anywhere in the page, before the app's own handlers run. */
+export async function stampNextPress(page: Page, name: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const stamps = (window.benchStamps = window.benchStamps || {});
+    document.addEventListener('pointerdown', () => { stamps[${JSON.stringify(name)}] = performance.now(); }, { capture: true, once: true });
+  })()`);
+}
+
+/**
+ * The moment the page last changed before it stayed unchanged for `quietMs`: a scene is drawn
+ * with its loads answered once nothing moves any more.
+ */
+export function settledAt(page: Page, quietMs: number): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    let last = performance.now();
+    let timer;
+    const observer = new MutationObserver(() => {
+      last = performance.now();
+      clearTimeout(timer);
+      timer = setTimeout(done, ${quietMs});
+    });
+    function done() {
+      observer.disconnect();
+      resolve(last);
+    }
+    timer = setTimeout(done, ${quietMs});
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  })`) as Promise<number>;
+}
+
+/** Scrolls the tallest scrollable element of the page (the list on show) to its end, or by `by` pixels. */
+export async function scrollList(page: Page, by: 'end' | number): Promise<void> {
+  await page.evaluate(`(() => {
+    const lists = [...document.querySelectorAll('div')].filter((element) =>
+      element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY));
+    const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!list) return;
+    list.scrollTop = ${JSON.stringify(by)} === 'end' ? list.scrollHeight : list.scrollTop + ${by === 'end' ? 0 : by};
+    list.dispatchEvent(new Event('scroll'));
+  })()`);
+}
+
+/** When the page had the last answer whose address contains `text` in full, on the page's own clock. */
+export function lastAnswerEnd(page: Page, text: string): Promise<number> {
+  return page.evaluate(`(() => {
+    const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(${JSON.stringify(text)}));
+    return answers.length ? answers[answers.length - 1].responseEnd : performance.now();
+  })()`) as Promise<number>;
+}
+
+/** Frames drawn per second over `ms`, counted in the page. */
+export function framesPerSecond(page: Page, ms: number): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    let frames = 0;
+    const start = performance.now();
+    const tick = () => {
+      frames += 1;
+      if (performance.now() - start < ${ms}) requestAnimationFrame(tick);
+      else resolve((frames * 1000) / (performance.now() - start));
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<number>;
+}
