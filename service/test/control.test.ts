@@ -77,16 +77,18 @@ describe('enabled', () => {
   });
 
   test('delay holds back only the answers whose path contains the given text', async () => {
-    await server.post('/__control/delay', { ms: 300, path: 'CONTACT_READ' });
+    // Judged against the held answer rather than a fixed bound, so a busy machine does not fail it.
+    await server.post('/__control/delay', { ms: 1000, path: 'CONTACT_READ' });
     const timed = async (send: () => Promise<unknown>) => {
       const started = Date.now();
       await send();
       return Date.now() - started;
     };
-    expect(await timed(() => server.callAction(cookie, 'CONTACT_READ'))).toBeGreaterThanOrEqual(290);
-    expect(await timed(() => server.callAction(cookie, 'COMPANY_READ'))).toBeLessThan(290);
+    const held = await timed(() => server.callAction(cookie, 'CONTACT_READ'));
+    expect(held).toBeGreaterThanOrEqual(990);
+    expect(await timed(() => server.callAction(cookie, 'COMPANY_READ'))).toBeLessThan(held - 500);
     await server.post('/__control/delay', { ms: 0 });
-    expect(await timed(() => server.callAction(cookie, 'CONTACT_READ'))).toBeLessThan(290);
+    expect(await timed(() => server.callAction(cookie, 'CONTACT_READ'))).toBeLessThan(held - 500);
   });
 
   test('reset clears the log, the forced status and the delay, but keeps sessions and states', async () => {
