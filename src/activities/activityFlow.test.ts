@@ -1,13 +1,10 @@
-import { takeEvery } from 'redux-saga/effects';
 import { ActionTypes } from '../core/actions/ActionTypes';
 import type { Action } from '../core/actions/Action';
 import { mainClient } from '../core/api/clients';
 import { showAlert } from '../core/platform/alerts';
 import * as activityService from '../core/services/activityService';
-import { createRootFlow } from '../core/store/featureFlow';
-import type { FeatureFlow } from '../core/store/featureFlow';
-import { createAppStore } from '../app/createAppStore';
 import { installFakeHttp } from '../../jest/fakeHttp';
+import { settle, startRecordingStore } from '../../jest/recordingStore';
 import type { FakeHttp } from '../../jest/fakeHttp';
 import {
   completeActivity,
@@ -26,21 +23,10 @@ jest.mock('../core/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: (
 let http: FakeHttp;
 let put: Action[];
 
-const recordingFlow: FeatureFlow = () => ({
-  watcher: function* recorder() {
-    yield takeEvery('*', (action: Action) => {
-      put.push(action);
-    });
-  },
-});
-
 function startStore() {
-  put = [];
-  return createAppStore(createRootFlow([activityFlow, recordingFlow]));
-}
-
-async function settle() {
-  for (let round = 0; round < 8; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  const started = startRecordingStore([activityFlow]);
+  put = started.actions;
+  return started.store;
 }
 
 const answer = (result: unknown[]) => ({ data: { data: [{ result }] } });
