@@ -51,6 +51,23 @@ const filterDefinitionRows = new Map<EntityType, FilterDefinitionRow>();
 /** The filter definition of a list's filter screen; nothing for a type without one. */
 export const getFilterFieldDefinitions = selectByType(filterDefinitionRows, (): FilterDefinition | null => null);
 
+/** What one entity type adds to the tables of this unit; each member is optional. */
+export interface FieldAssemblyRows {
+  fields?: FieldsRow;
+  filterScreen?: TypeRow<[], FieldDefinition[] | null>;
+  filterDefinition?: FilterDefinitionRow;
+}
+
+/**
+ * Joins an entity type's rows. The core cannot import the features, so the app's composition
+ * (src/app/fieldAssemblyRows.ts) joins each feature's rows once, before any store is made.
+ */
+export function joinFieldAssembly(entityType: EntityType, rows: FieldAssemblyRows): void {
+  if (rows.fields) fieldsRows.set(entityType, rows.fields);
+  if (rows.filterScreen) filterScreenRows.set(entityType, rows.filterScreen);
+  if (rows.filterDefinition) filterDefinitionRows.set(entityType, rows.filterDefinition);
+}
+
 /** A row of `getFieldsByType`: one of the service's field lists with the user's choices merged in. */
 export function withActiveFields(
   getDefinitions: (state: AppState) => readonly FieldDefinition[],

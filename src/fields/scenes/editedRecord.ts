@@ -5,6 +5,7 @@ import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import type { AppState } from '../../app/rootReducer';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { isRecord } from '../../core/records';
+import { getActivityData } from '../../activities/activitySelectors';
 
 type EditedRecordRow = TypeRow<[isEditing: boolean, field: FieldItem | null], EntityRecord | null>;
 
@@ -15,7 +16,10 @@ function getFilterState(state: AppState, _isEditing: boolean, field: FieldItem |
 }
 
 // The activity, contact, company, location and opportunity on screen join here with their slices.
-const editedRecordRows = new Map<EntityType, EditedRecordRow>([[EntityType.FILTER, getFilterState]]);
+const editedRecordRows = new Map<EntityType, EditedRecordRow>([
+  [EntityType.ACTIVITY, (state) => getActivityData(state).activity],
+  [EntityType.FILTER, getFilterState],
+]);
 
 /** The record being edited for an entity type; nothing for a type without a row or an empty path. */
 export const getEntity = selectByType(editedRecordRows, (): EntityRecord | null => null);

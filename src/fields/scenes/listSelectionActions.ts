@@ -4,6 +4,7 @@ import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import { updateFilters } from '../filters/filterActions';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
+import { updateActivityValues } from '../../activities/activityActions';
 
 type ListSelectionRow = TypeRow<[record: EntityRecord, field: FieldItem, isEditing: boolean], Action | null>;
 
@@ -21,7 +22,10 @@ function updateFilterFromPick(_state: unknown, record: EntityRecord, field: Fiel
 }
 
 // The activity, contact, company, location and opportunity forms join here with their update actions.
-const listSelectionRows = new Map<EntityType, ListSelectionRow>([[EntityType.FILTER, updateFilterFromPick]]);
+const listSelectionRows = new Map<EntityType, ListSelectionRow>([
+  [EntityType.ACTIVITY, (_state, record) => updateActivityValues(record)],
+  [EntityType.FILTER, updateFilterFromPick],
+]);
 
 /** The action that stores a record changed by a list pick; nothing for a type without a row. */
 export const getListSelectionAction = selectByType(listSelectionRows, (): Action | null => null);
