@@ -1,10 +1,10 @@
 import { applyMiddleware, createStore } from 'redux';
 import type { Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import './fieldAssemblyRows';
 import { rootReducer } from './rootReducer';
 import type { AppState } from './rootReducer';
 import { rootFlow } from './rootFlow';
-import './fieldAssemblyRows';
 import type { Action } from '../core/actions/Action';
 
 export type AppStore = Store<AppState, Action>;

@@ -1,6 +1,7 @@
-import { EntityType } from '../core/enums/entityTypes';
 import { joinFieldAssembly } from '../core/fieldDefinitions/fieldAssembly';
-import { activityFieldAssembly } from '../activities/activityFieldAssembly';
+import { activityAssemblyRows } from '../activities/activityAssemblyRows';
+import { contactAssemblyRows } from '../contacts/contactAssemblyRows';
 
-// Each feature's rows of the field assembly, joined once when the app's composition is loaded.
-joinFieldAssembly(EntityType.ACTIVITY, activityFieldAssembly);
+// The features' rows of the core's field assembly, handed in once when the app is composed.
+joinFieldAssembly(activityAssemblyRows);
+joinFieldAssembly(contactAssemblyRows);

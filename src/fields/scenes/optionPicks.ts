@@ -1,21 +1,20 @@
 import type { EntityRecord, FieldItem, FieldOption, OptionId } from '../items/fieldItemTypes';
-import { getFieldKey } from '../items/fieldHelpers';
+import { getFieldKey, isUserField } from '../items/fieldHelpers';
+import { getUserFieldValue, setUserFieldValue } from '../items/userFields';
+import { listOf, ownValue } from '../../core/records';
 import { isOwnerTypeField } from '../../activities/activityHelpers';
-import type { ActivityOwner } from '../../activities/activityRecord';
-import { idOf, listOf } from '../../core/records';
 
-// Writes a pick of the list-selection scene into a copy of the record being edited. These cover
-// plain properties and an activity's owner and attendees; user-defined and contact-method fields
-// keep lists of their own and join with the forms that have them.
+// Writes a pick of the list-selection scene into a copy of the record being edited; the record
+// and every list in it stay as they were.
 
-// A whole owner entry: readers take the reminder from the entry, not from its contact.
-function ownerEntry(option: FieldOption): ActivityOwner {
+// An owner entry carries the owner's reminder settings beside the contact.
+function ownerEntry(option: FieldOption | undefined) {
   return {
-    contact: option as unknown as ActivityOwner['contact'],
-    contactId: option.contactId ?? null,
-    reminderSet: option.reminderSet ?? false,
-    reminderPeriod: option.reminderPeriod ?? null,
-    reminderDuration: option.reminderDuration ?? null,
+    contact: option ?? null,
+    contactId: option?.contactId ?? null,
+    reminderSet: option?.reminderSet ?? null,
+    reminderPeriod: option?.reminderPeriod ?? null,
+    reminderDuration: option?.reminderDuration ?? null,
   };
 }
 
@@ -27,25 +26,20 @@ export function updateList(
   isSelected: boolean,
   option?: FieldOption,
 ): EntityRecord {
-  if (isOwnerTypeField(field.field)) {
-    return { ...record, [field.field]: isSelected && option ? [ownerEntry(option)] : [] };
+  const value = isSelected ? optionKey : null;
+  if (isUserField(field)) return setUserFieldValue(record, value, field);
+  if (field.field === 'ownerId') {
+    return { ...record, ownerId: value == null ? null : Number(value), salesman: isSelected ? (option ?? null) : null };
   }
-  return { ...record, [field.field]: isSelected ? optionKey : null };
+  if (isOwnerTypeField(field.field)) return { ...record, [field.field]: value == null ? [] : [ownerEntry(option)] };
+  return { ...record, [field.field]: value };
 }
 
-// Entries read from the service hold number ids; option keys are texts.
-function updateOwnerTypeMultiListField(
-  record: EntityRecord | null,
-  property: string,
-  isSelected: boolean,
-  optionKey: OptionId,
-  option?: FieldOption,
-): EntityRecord {
-  const current = listOf(record?.[property]);
-  const next = isSelected
-    ? [...current, { contact: option ?? null, contactId: option?.contactId ?? null }]
-    : current.filter((entry) => String(idOf((entry as EntityRecord | null)?.contact)) !== String(optionKey));
-  return { ...record, [property]: next };
+/** A user-defined multi list keeps a list of the chosen keys. */
+export function updateUserMultiListField(record: EntityRecord | null, field: FieldItem, isSelected: boolean, optionKey: OptionId): EntityRecord {
+  const current = listOf(getUserFieldValue(record, field));
+  const next = isSelected ? [...current, optionKey] : current.filter((entry) => entry !== optionKey);
+  return setUserFieldValue(record, next, field);
 }
 
 // The weekdays of a repeating activity are joined by ","; every other multi-value by ";".
@@ -57,7 +51,61 @@ function entriesOf(current: unknown, separator: string): string[] {
   return String(current).split(separator);
 }
 
-/** A pick in a multi-choice list: the key added to or removed from the joined text of the property. */
+export function updateMultiListField(
+  record: EntityRecord | null,
+  property: string,
+  isSelected: boolean,
+  current: unknown,
+  optionKey: OptionId,
+): EntityRecord {
+  const separator = separatorOf(property);
+  const entries = entriesOf(current, separator);
+  const key = String(optionKey);
+  const next = isSelected ? [...entries, key] : entries.filter((entry) => entry !== key);
+  return { ...record, [property]: next.join(separator) };
+}
+
+// A list of entries: the new entry appended when selected, else every entry of the key removed.
+// Entries read from the service hold number ids; option keys are texts.
+function toggledEntries(
+  record: EntityRecord | null,
+  property: string,
+  isSelected: boolean,
+  current: unknown,
+  entry: () => unknown,
+  keyOf: (entry: unknown) => unknown,
+  optionKey: OptionId,
+): EntityRecord {
+  const entries = listOf(current);
+  const next = isSelected ? [...entries, entry()] : entries.filter((existing) => String(keyOf(existing)) !== String(optionKey));
+  return { ...record, [property]: next };
+}
+
+export function updateOwnerTypeMultiListField(
+  record: EntityRecord | null,
+  property: string,
+  isSelected: boolean,
+  current: unknown,
+  optionKey: OptionId,
+  option?: FieldOption,
+): EntityRecord {
+  const entry = () => ({ contact: option ?? null });
+  return toggledEntries(record, property, isSelected, current, entry, (existing) => ownValue(ownValue(existing, 'contact'), 'id'), optionKey);
+}
+
+export function updateContactMethodsMultiListFiled(
+  record: EntityRecord | null,
+  property: string,
+  isSelected: boolean,
+  current: unknown,
+  optionKey: OptionId,
+  option?: FieldOption,
+): EntityRecord {
+  const entry = () => ({ ...option?.contactMethod, contactMethodId: option?.value ?? optionKey, subscribed: true });
+  return toggledEntries(record, property, isSelected, current, entry, (existing) => ownValue(existing, 'contactMethodId'), optionKey);
+}
+
+/** A pick in a multi-choice list: the key added to or removed from the property's value. */
 export function updateMultiList(
   record: EntityRecord | null,
   field: FieldItem,
@@ -65,11 +113,10 @@ export function updateMultiList(
   isSelected: boolean,
   option?: FieldOption,
 ): EntityRecord {
+  if (isUserField(field)) return updateUserMultiListField(record, field, isSelected, optionKey);
   const property = getFieldKey(field);
-  if (isOwnerTypeField(property)) return updateOwnerTypeMultiListField(record, property, isSelected, optionKey, option);
-  const separator = separatorOf(property);
-  const entries = entriesOf(record?.[property], separator);
-  const key = String(optionKey);
-  const next = isSelected ? [...entries, key] : entries.filter((entry) => entry !== key);
-  return { ...record, [property]: next.join(separator) };
+  const current = ownValue(record, property) ?? '';
+  if (isOwnerTypeField(property)) return updateOwnerTypeMultiListField(record, property, isSelected, current, optionKey, option);
+  if (property === 'contactmethods') return updateContactMethodsMultiListFiled(record, property, isSelected, current, optionKey, option);
+  return updateMultiListField(record, property, isSelected, current, optionKey);
 }
