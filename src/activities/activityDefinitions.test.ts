@@ -157,7 +157,7 @@ describe('owner picks', () => {
     const record = { attendees: [{ contactId: 1, contact: { id: 1 } }] };
     const added = updateMultiList(record, attendeesField, '40', true, option);
     expect((added.attendees as unknown[]).length).toBe(2);
-    expect(updateMultiList(added, attendeesField, '1', false, option).attendees).toEqual([{ contact: option }]);
+    expect(updateMultiList(added, attendeesField, '1', false, option).attendees).toEqual([{ contact: option, contactId: '40' }]);
     expect(record.attendees).toHaveLength(1);
   });
 });

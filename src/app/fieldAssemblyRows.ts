@@ -1,7 +1,7 @@
 import { joinFieldAssembly } from '../core/fieldDefinitions/fieldAssembly';
-import { activityAssemblyRows } from '../activities/activityAssemblyRows';
+import { activityFieldAssembly } from '../activities/activityFieldAssembly';
 import { contactAssemblyRows } from '../contacts/contactAssemblyRows';
 
 // The features' rows of the core's field assembly, handed in once when the app is composed.
-joinFieldAssembly(activityAssemblyRows);
+joinFieldAssembly(activityFieldAssembly);
 joinFieldAssembly(contactAssemblyRows);

@@ -5,8 +5,8 @@ import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import type { AppState } from '../../app/rootReducer';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { isRecord } from '../../core/records';
-import { getActivityData } from '../../activities/activitySelectors';
 import { getEditedCompany, getEditedContact, getEditedLocation } from '../../contacts/contactsSelectors';
+import { getActivityData } from '../../activities/activitySelectors';
 
 type EditedRecordRow = TypeRow<[isEditing: boolean, field: FieldItem | null], EntityRecord | null>;
 
@@ -16,7 +16,7 @@ function getFilterState(state: AppState, _isEditing: boolean, field: FieldItem |
   return isRecord(filterState) ? filterState : null;
 }
 
-// The opportunity on screen joins here with its slice.
+// The activity, contact, company, location and opportunity on screen join here with their slices.
 const editedRecordRows = new Map<EntityType, EditedRecordRow>([
   [EntityType.ACTIVITY, (state) => getActivityData(state).activity],
   [EntityType.CONTACT, (state, isEditing) => getEditedContact(state, isEditing)],

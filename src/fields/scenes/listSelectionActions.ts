@@ -4,11 +4,11 @@ import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import { updateFilters } from '../filters/filterActions';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
-import { updateActivityValues } from '../../activities/activityActions';
 import { updateAddCompanyValues, updateCompanyValues } from '../../contacts/companyActions';
 import { updateAddContactValues, updateContactValues } from '../../contacts/contactActions';
 import { updateLocationValues } from '../../contacts/locationActions';
 import type { CompanyRecord, ContactRecord, LocationRecord } from '../../contacts/records';
+import { updateActivityValues } from '../../activities/activityActions';
 
 type ListSelectionRow = TypeRow<[record: EntityRecord, field: FieldItem, isEditing: boolean], Action | null>;
 
@@ -25,7 +25,7 @@ function updateFilterFromPick(_state: unknown, record: EntityRecord, field: Fiel
   return updateFilters(field.stateKey, changes);
 }
 
-// The opportunity form joins here with its update action.
+// The activity, contact, company, location and opportunity forms join here with their update actions.
 const listSelectionRows = new Map<EntityType, ListSelectionRow>([
   [EntityType.ACTIVITY, (_state, record) => updateActivityValues(record)],
   [

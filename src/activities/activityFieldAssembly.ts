@@ -5,9 +5,8 @@ import { getActivityTypes } from '../core/referenceData/dataSelectors';
 import { getActivitiesFilterDefinition, getActivityFieldDefinition, getActivityTaskFieldDefinition } from './activityDefinitions';
 import { getActivityData } from './activitySelectors';
 
-// What the activities add to the field assembly of the core: the form (with the task update)
-// of the activity on screen, and the activity filters.
-export const activityAssemblyRows: FieldAssemblyRows = {
+// The activity form (with the task update) and the activity filters, for the field assembly.
+export const activityFieldAssembly: FieldAssemblyRows = {
   fields: [
     [
       EntityType.ACTIVITY,
