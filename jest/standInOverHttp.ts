@@ -3,6 +3,7 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../service/src/server';
+import type { ServerOptions } from '../service/src/server';
 import { mainClient } from '../src/core/api/clients';
 import type { AppStore } from '../src/app/createAppStore';
 
@@ -25,8 +26,8 @@ function keepSessionCookie() {
 }
 
 /** Starts a stand-in and points the main client at it; the caller closes it. */
-export async function startStandIn(): Promise<FastifyInstance> {
-  const server = buildServer({ webDir: '/nonexistent' });
+export async function startStandIn(options: Partial<ServerOptions> = {}): Promise<FastifyInstance> {
+  const server = buildServer({ webDir: '/nonexistent', ...options });
   await server.listen({ port: 0, host: '127.0.0.1' });
   mainClient.setBaseURL(`http://127.0.0.1:${(server.server.address() as AddressInfo).port}/service/`);
   keepSessionCookie();

@@ -1,4 +1,6 @@
+import { activityHandlers } from '../activities/activityHandlers';
 import type { UserAccount } from '../data/accounts';
+import type { DemoAccount } from '../data/demoAccount';
 import type { JsonRecord } from '../json';
 import type { AccountCollections, CollectionName } from './accountCollections';
 import type { AccountRecords } from '../writes/AccountRecords';
@@ -18,6 +20,10 @@ export interface ActionContext {
   collections: AccountCollections;
   /** The same records, for the writes. */
   records: AccountRecords;
+  /** The demo account as generated, for handlers that keep records of their own. */
+  demoAccount: DemoAccount;
+  /** The service's clock, in epoch milliseconds. */
+  now: () => number;
 }
 
 /** One block of a `ServiceCallResponse`. */
@@ -46,11 +52,13 @@ const READS: Readonly<Record<string, CollectionName>> = {
   ACTIVITY_REASON_READ: 'activityReasons',
 };
 
+// The features that keep records of their own join with one line each.
 export const actionHandlers: ActionHandlerTable = {
   ...Object.fromEntries(
     Object.entries(READS).map(([code, name]): [string, ActionHandler] => [code, (call, { collections }) => collections[name].read(call)]),
   ),
   ...writeHandlers,
+  ...activityHandlers,
 };
 
 export function emptyResult(): ServiceCallResult {

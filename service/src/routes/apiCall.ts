@@ -12,7 +12,14 @@ export function registerApiCallRoute(service: FastifyInstance, context: StandInC
     if (!reading.ok) return refuse(reply, 400, reading.message);
     const handler = findActionHandler(context.actionHandlers, reading.call.code);
     const { records } = context;
-    const result = handler ? await handler(reading.call, { account: signedInSession(request).account, collections: records.collections, records }) : emptyResult();
+    const actionContext = {
+      account: signedInSession(request).account,
+      collections: records.collections,
+      records,
+      demoAccount: context.seed.demoAccount,
+      now: context.now,
+    };
+    const result = handler ? await handler(reading.call, actionContext) : emptyResult();
     return { data: [result] };
   });
 }
