@@ -1,6 +1,6 @@
 // Shapes that each platform twin (.native.ts / .web.ts) is held to.
 import type { AxiosRequestConfig } from 'axios';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import type { TrackingStatus } from '../startup/trackingConsent';
 
@@ -73,3 +73,19 @@ export type AppRootLayer = ComponentType<{ children: ReactNode }>;
 
 // A scroll view that keeps the focused input above the on-screen keyboard.
 export type KeyboardAwareScrollViewLayer = ComponentType<ScrollViewProps & { bottomOffset?: number }>;
+
+// A row that slides aside to show actions under it, on the left and on the right.
+export interface SwipeableRowProps {
+  children: ReactNode;
+  renderLeftActions?: () => ReactNode;
+  renderRightActions?: () => ReactNode;
+  // A drag that opens the row has begun: the tap that a mouse drag ends with is the drag's own.
+  onSwipeableOpenStartDrag?: () => void;
+  onSwipeableClose?: () => void;
+}
+
+export interface SwipeableRowMethods {
+  close(): void;
+}
+
+export type SwipeableRowLayer = ForwardRefExoticComponent<SwipeableRowProps & RefAttributes<SwipeableRowMethods>>;
