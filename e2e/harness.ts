@@ -98,13 +98,23 @@ export async function signIn(harness: Harness, username = demoCredentials.userna
 
 // Journeys reach scenes through these two, so that they follow the menus wherever they are drawn.
 
-/** Opens an entry of the main menu from the dashboard. */
+const button = (harness: Harness, name: string) => harness.page.getByRole('button', { name, exact: true });
+
+/**
+ * Opens an entry of the main menu from the dashboard. "Recently Opened" is reached through the
+ * dashboard's recently opened panel, which shows its link once the user has opened something.
+ */
 export async function openMenuEntry(harness: Harness, label: string) {
-  await harness.page.getByRole('button', { name: label, exact: true }).click();
+  if (label === 'Recently Opened') {
+    await harness.page.getByRole('link', { name: 'VIEW', exact: true }).click();
+    return;
+  }
+  await button(harness, 'menu').click();
+  await button(harness, label).click();
 }
 
-/** Opens an entry of the add menu from the dashboard. */
+/** Opens an entry of the add menu from the dashboard's add button. */
 export async function openAddMenuEntry(harness: Harness, label: string) {
-  await harness.page.getByRole('button', { name: 'Select', exact: true }).click();
-  await harness.page.getByRole('button', { name: label, exact: true }).click();
+  await button(harness, 'add').click();
+  await button(harness, label).click();
 }

@@ -2,26 +2,26 @@ import { combineReducers } from 'redux';
 import { authReducer } from '../core/auth/authReducer';
 import { activitiesReducer } from '../activities/activitiesReducer';
 import { contactsReducer } from '../contacts/contactsReducer';
-import { dashboardReducer } from '../home/dashboardReducer';
-import { documentsReducer } from '../home/documentsReducer';
+import { dashboardContextReducer } from '../home/dashboard/dashboardReducer';
+import { documentsContextReducer } from '../home/documents/documentsReducer';
 import { dataReducer } from '../core/referenceData/dataReducer';
 import { salesReducer } from '../sales/salesReducer';
 import { selectedReducer } from '../core/selection/selectedReducer';
 import { settingsReducer } from '../core/referenceData/settingsReducer';
-import { notificationReducer } from '../home/notificationReducer';
+import { notificationContextReducer } from '../home/notifications/notificationReducer';
 
 // The ten slices, in this order.
 export const rootReducer = combineReducers({
   auth: authReducer,
   activitiesContext: activitiesReducer,
   contactsContext: contactsReducer,
-  dashboardContext: dashboardReducer,
-  documentsContext: documentsReducer,
+  dashboardContext: dashboardContextReducer,
+  documentsContext: documentsContextReducer,
   data: dataReducer,
   salesContext: salesReducer,
   selected: selectedReducer,
   settings: settingsReducer,
-  notificationContext: notificationReducer,
+  notificationContext: notificationContextReducer,
 });
 
 export type AppState = ReturnType<typeof rootReducer>;

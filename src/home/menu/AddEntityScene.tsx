@@ -1,0 +1,60 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ActionTypes } from '../../core/actions/ActionTypes';
+import { getUserContactId } from '../../core/auth/authSelectors';
+import { iconNames } from '../../core/navigation/iconNames';
+import type { AppNavigation } from '../../core/navigation/navigationOps';
+import { getRouteParam } from '../../core/navigation/sceneParams';
+import type { SceneOptionsProps } from '../../core/navigation/sceneRegistration';
+import { Scenes } from '../../core/navigation/scenes';
+import { getHomeContacts, getOpportunityStages } from '../../core/referenceData/dataSelectors';
+import { getSelectedCompany, getSelectedContact } from '../../core/selection/selectionSelectors';
+import { getContactById } from '../../fields/filters/contactVocabulary';
+import { MenuEntryList } from './MenuEntryList';
+import type { MenuEntry } from './MenuEntryList';
+
+export interface AddEntitySceneProps {
+  navigation: AppNavigation;
+  route: SceneOptionsProps['route'];
+}
+
+/** Starts an add with the selection as it stands: the dashboard clears it first, the lists keep theirs. */
+export function AddEntityScene({ navigation, route }: AddEntitySceneProps) {
+  const dispatch = useDispatch();
+  const goToPage = getRouteParam(route, 'goToPage');
+  const company = useSelector(getSelectedCompany);
+  const contact = useSelector(getSelectedContact);
+  const userContactId = useSelector(getUserContactId);
+  const homeContacts = useSelector(getHomeContacts);
+  const stages = useSelector(getOpportunityStages);
+
+  const entries: MenuEntry[] = [
+    {
+      id: 1,
+      scene: Scenes.AddCompany,
+      iconName: iconNames.company,
+      callback: () => dispatch({ type: ActionTypes.COMPANY_INITIALIZE_ADD }),
+    },
+    {
+      id: 2,
+      scene: Scenes.AddContact,
+      iconName: iconNames.contact,
+      callback: () => dispatch({ type: ActionTypes.CONTACT_INITIALIZE_ADD }),
+    },
+    { id: 3, scene: { page: Scenes.ActivityTypeSelect.page, title: 'Add Activity' }, iconName: iconNames.activities },
+    {
+      id: 4,
+      scene: { page: Scenes.Opportunity.page, title: 'Add Opportunity' },
+      iconName: iconNames.opportunity,
+      callback: () =>
+        dispatch({
+          type: ActionTypes.OPPORTUNITY_INITIALIZE_ADD,
+          company,
+          contact,
+          owner: getContactById(userContactId, homeContacts),
+          stageId: stages.find((stage) => stage.isInitial === true)?.id ?? null,
+        }),
+    },
+  ];
+  return <MenuEntryList entries={entries} navigation={navigation} goToPage={goToPage} company={company} contact={contact} />;
+}
