@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 import { authReducer } from '../core/auth/authReducer';
-import { activitiesReducer } from '../activities/activitiesReducer';
+import { activitiesContextReducer } from '../activities/activitiesContextReducer';
 import { contactsReducer } from '../contacts/contactsReducer';
 import { dashboardContextReducer } from '../home/dashboard/dashboardReducer';
 import { documentsContextReducer } from '../home/documents/documentsReducer';
@@ -13,7 +13,7 @@ import { notificationContextReducer } from '../home/notifications/notificationRe
 // The ten slices, in this order.
 export const rootReducer = combineReducers({
   auth: authReducer,
-  activitiesContext: activitiesReducer,
+  activitiesContext: activitiesContextReducer,
   contactsContext: contactsReducer,
   dashboardContext: dashboardContextReducer,
   documentsContext: documentsContextReducer,
