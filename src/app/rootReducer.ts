@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import { authReducer } from '../core/auth/authReducer';
 import { activitiesContextReducer } from '../activities/activitiesContextReducer';
-import { contactsReducer } from '../contacts/contactsReducer';
+import { contactsContextReducer } from '../contacts/contactsReducer';
 import { dashboardContextReducer } from '../home/dashboard/dashboardReducer';
 import { documentsContextReducer } from '../home/documents/documentsReducer';
 import { dataReducer } from '../core/referenceData/dataReducer';
@@ -14,7 +14,7 @@ import { notificationContextReducer } from '../home/notifications/notificationRe
 export const rootReducer = combineReducers({
   auth: authReducer,
   activitiesContext: activitiesContextReducer,
-  contactsContext: contactsReducer,
+  contactsContext: contactsContextReducer,
   dashboardContext: dashboardContextReducer,
   documentsContext: documentsContextReducer,
   data: dataReducer,

@@ -9,7 +9,7 @@ import type { SceneOptionsProps } from '../../core/navigation/sceneRegistration'
 import { Scenes } from '../../core/navigation/scenes';
 import { getHomeContacts, getOpportunityStages } from '../../core/referenceData/dataSelectors';
 import { getSelectedCompany, getSelectedContact } from '../../core/selection/selectionSelectors';
-import { getContactById } from '../../fields/filters/contactVocabulary';
+import { getContactById } from '../../contacts/contactHelpers';
 import { MenuEntryList } from './MenuEntryList';
 import type { MenuEntry } from './MenuEntryList';
 
