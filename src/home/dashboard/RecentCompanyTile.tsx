@@ -8,15 +8,10 @@ import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
 import { selectCompany, selectContact } from '../../core/selection/selectionActions';
 import { Icon } from '../../core/ui/Icon';
+import type { RecentlyOpenedEntity } from '../../contacts/recentlyOpened';
 
-/** A recently opened entry, or the home company's own tile. */
-export interface RecentTileEntry {
-  id?: number | null;
-  name?: string | null;
-  isHomeCompany?: boolean;
-  contact?: { id?: number | null; [key: string]: unknown } | null;
-  [key: string]: unknown;
-}
+/** A recently opened entry, or the home company's own tile, which has no type or contact. */
+export type RecentTileEntry = Pick<RecentlyOpenedEntity, 'id' | 'name' | 'isHomeCompany'> & Partial<RecentlyOpenedEntity>;
 
 export function RecentCompanyTile({ entry, navigation }: { entry: RecentTileEntry; navigation: AppNavigation }) {
   const dispatch = useDispatch();
@@ -27,17 +22,17 @@ export function RecentCompanyTile({ entry, navigation }: { entry: RecentTileEntr
       dispatch(selectCompany(entry));
       navigateTo(navigation, Scenes.Company.page, { id: entry.id });
     } else {
-      dispatch(selectContact(contact));
+      dispatch(selectContact({ ...contact }));
       navigateTo(navigation, Scenes.Contact.page, { id: contact.id });
     }
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={entry.name ?? ''} onPress={onPress} style={styles.tile}>
+    <Pressable accessibilityRole="button" accessibilityLabel={String(entry.name ?? '')} onPress={onPress} style={styles.tile}>
       <View style={styles.badge}>
         <Icon name={entry.isHomeCompany ? iconNames.home : iconNames.company} size={22} color={theme.whiteColor} />
       </View>
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {entry.name}
+        {String(entry.name ?? '')}
       </Text>
     </Pressable>
   );

@@ -6,18 +6,13 @@ import { navigateTo } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
-import type { AppState } from '../../app/rootReducer';
+import { getOpenCompanies } from '../../contacts/contactsSelectors';
 import { LinkRow } from './LinkRow';
 import { RecentCompanyTile } from './RecentCompanyTile';
 import type { RecentTileEntry } from './RecentCompanyTile';
 import { panelStyles } from './panelStyles';
 
 const TITLE = 'Recently Opened';
-
-const getOpenCompanies = (state: AppState): RecentTileEntry[] => {
-  const list = (state.contactsContext as { openCompanies?: unknown }).openCompanies;
-  return Array.isArray(list) ? (list as RecentTileEntry[]) : [];
-};
 
 export function RecentlyOpenedPanel({ navigation }: { navigation: AppNavigation }) {
   const openCompanies = useSelector(getOpenCompanies);
@@ -35,7 +30,7 @@ export function RecentlyOpenedPanel({ navigation }: { navigation: AppNavigation 
   }
 
   const homeCompany: RecentTileEntry = { id: user?.homeCompanyId, name: user?.homeCompanyName, isHomeCompany: true };
-  const tiles = [homeCompany, ...openCompanies.filter((entry) => entry.id !== homeCompany.id)];
+  const tiles: RecentTileEntry[] = [homeCompany, ...openCompanies.filter((entry) => entry.id !== homeCompany.id)];
   return (
     <View style={panelStyles.panel}>
       <View style={styles.titleRow}>

@@ -1,12 +1,13 @@
 import React from 'react';
 import { SectionList, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ServiceRecord } from '../../core/api/serviceCall';
+import { groupActivities } from '../../activities/activityHelpers';
+import type { ActivityRecord } from '../../activities/activityRecord';
+import { ActivityItem } from '../../activities/row/ActivityItem';
 import { navigateTo } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { LinkRow } from './LinkRow';
-import { ActivityItem, groupActivities } from './PlainActivityRow';
 import { updateActivity } from './dashboardActions';
 import { getDashboardContext } from './dashboardReducer';
 import { panelStyles } from './panelStyles';
@@ -31,7 +32,7 @@ export function UpcomingActivitiesPanel({ navigation }: { navigation: AppNavigat
     );
   }
 
-  const onUpdateStatus = (activity: ServiceRecord) => dispatch(updateActivity(activity));
+  const onUpdateStatus = (activity: Partial<ActivityRecord>) => dispatch(updateActivity(activity));
   return (
     <SectionList
       scrollEnabled={false}

@@ -1,9 +1,11 @@
 import { ActionTypes } from '../../core/actions/ActionTypes';
-import type { ServiceRecord } from '../../core/api/serviceCall';
+import type { ActivityRecord } from '../../activities/activityRecord';
+
+type UpcomingActivity = Partial<ActivityRecord>;
 
 export const loadUpcomingActivities = () => ({ type: ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT });
 
-export const loadUpcomingActivitiesSuccess = (data: ServiceRecord[]) => ({
+export const loadUpcomingActivitiesSuccess = (data: UpcomingActivity[]) => ({
   type: ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_SUCCESS,
   data,
 });
@@ -15,4 +17,4 @@ export const loadUpcomingActivitiesFailure = (message?: string | null, code?: st
 });
 
 /** Changes the dashboard's own list only; the activity actions' update is what tells the service. */
-export const updateActivity = (activity: ServiceRecord) => ({ type: ActionTypes.DASHBOARD_UPDATE_ACTIVITY, activity });
+export const updateActivity = (activity: UpcomingActivity) => ({ type: ActionTypes.DASHBOARD_UPDATE_ACTIVITY, activity });

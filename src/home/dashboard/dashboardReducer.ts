@@ -2,6 +2,8 @@ import { combineReducers } from 'redux';
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import type { Action } from '../../core/actions/Action';
 import type { ServiceRecord } from '../../core/api/serviceCall';
+import { updateDashboardActivity } from '../../activities/activityHelpers';
+import type { ActivityRecord } from '../../activities/activityRecord';
 import type { AppState } from '../../app/rootReducer';
 
 function isLoading(state = false, action: Action): boolean {
@@ -28,13 +30,22 @@ function orderStats(state: ServiceRecord | null = null, action: Action): Service
   }
 }
 
-function upcomingActivities(state: ServiceRecord[] = [], action: Action): ServiceRecord[] {
+type UpcomingActivity = Partial<ActivityRecord>;
+
+// A status change without its activity changes nothing.
+const changedActivity = (value: unknown): UpcomingActivity => (value ?? {}) as UpcomingActivity;
+
+function upcomingActivities(state: UpcomingActivity[] = [], action: Action): UpcomingActivity[] {
   switch (action.type) {
     case ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT:
     case ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_FAILURE:
       return [];
     case ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_SUCCESS:
-      return Array.isArray(action.data) ? (action.data as ServiceRecord[]) : [];
+      return Array.isArray(action.data) ? (action.data as UpcomingActivity[]) : [];
+    case ActionTypes.DASHBOARD_UPDATE_ACTIVITY:
+      return updateDashboardActivity(state, changedActivity(action.activity));
+    case ActionTypes.ACTIVITY_UPDATE_SUCCESS:
+      return updateDashboardActivity(state, changedActivity(action.data));
     default:
       return state;
   }

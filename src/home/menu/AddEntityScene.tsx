@@ -9,6 +9,8 @@ import type { SceneOptionsProps } from '../../core/navigation/sceneRegistration'
 import { Scenes } from '../../core/navigation/scenes';
 import { getHomeContacts, getOpportunityStages } from '../../core/referenceData/dataSelectors';
 import { getSelectedCompany, getSelectedContact } from '../../core/selection/selectionSelectors';
+import { initializeAddCompany } from '../../contacts/companyActions';
+import { initializeAddContact } from '../../contacts/contactActions';
 import { getContactById } from '../../contacts/contactHelpers';
 import { MenuEntryList } from './MenuEntryList';
 import type { MenuEntry } from './MenuEntryList';
@@ -33,13 +35,13 @@ export function AddEntityScene({ navigation, route }: AddEntitySceneProps) {
       id: 1,
       scene: Scenes.AddCompany,
       iconName: iconNames.company,
-      callback: () => dispatch({ type: ActionTypes.COMPANY_INITIALIZE_ADD }),
+      callback: () => dispatch(initializeAddCompany()),
     },
     {
       id: 2,
       scene: Scenes.AddContact,
       iconName: iconNames.contact,
-      callback: () => dispatch({ type: ActionTypes.CONTACT_INITIALIZE_ADD }),
+      callback: () => dispatch(initializeAddContact()),
     },
     { id: 3, scene: { page: Scenes.ActivityTypeSelect.page, title: 'Add Activity' }, iconName: iconNames.activities },
     {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
-import { ActionTypes } from '../../core/actions/ActionTypes';
 import { logout } from '../../core/auth/authActions';
 import { iconNames } from '../../core/navigation/iconNames';
 import { popToFirst } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
+import { selectParentContactList } from '../../contacts/contactListActions';
 import { MenuEntryList } from './MenuEntryList';
 import type { MenuEntry } from './MenuEntryList';
 
@@ -19,7 +19,7 @@ export function MenuScene({ navigation }: { navigation: AppNavigation }) {
       scene: Scenes.ContactLists,
       iconName: iconNames.contactListCategories,
       // The lists always open at the top category level.
-      callback: () => dispatch({ type: ActionTypes.CONTACT_LISTS_SELECT_PARENT, parentId: null }),
+      callback: () => dispatch(selectParentContactList(null)),
     },
     { id: 4, scene: Scenes.Activities, iconName: iconNames.activities },
     { id: 5, scene: Scenes.Opportunities, iconName: iconNames.opportunity },

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ActionTypes } from '../../core/actions/ActionTypes';
 import { navigateTo } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
 import { Icon } from '../../core/ui/Icon';
+import { loadActivity } from '../../activities/activityActions';
 import { dismissNotification } from './notificationActions';
 import { getNotificationIconName, isActivityTypeNotification, isContactListTypeNotification } from './notificationTypes';
 import type { NotificationRecord } from './notificationTypes';
@@ -24,7 +24,7 @@ export function NotificationItem({ notification, navigation }: { notification: N
         navigateTo(navigation, Scenes.Activity.page, { id: parentId, goToPage: Scenes.Dashboard.page });
         dispatch(dismissNotification(notification.id));
       };
-      dispatch({ type: ActionTypes.ACTIVITY_LOAD_ATTEMPT, activityId: parentId, callback });
+      dispatch(loadActivity(parentId ?? null, callback));
     } else if (isContactListTypeNotification(code)) {
       dispatch(dismissNotification(notification.id));
       navigateTo(navigation, Scenes.ContactList.page, { contactListId: parentId });
