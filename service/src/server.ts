@@ -9,6 +9,8 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerControlRoutes } from './routes/control';
 import { registerStateRoutes } from './routes/state';
 import { registerWebRoutes } from './routes/web';
+import { registerDriveRoutes } from './home/driveRoutes';
+import { registerHomeControlRoutes } from './home/homeControl';
 import { installServiceHooks } from './session/serviceHooks';
 import { SessionStore } from './session/SessionStore';
 
@@ -43,6 +45,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
       registerAuthRoutes(service, context);
       registerStateRoutes(service, context);
       registerApiCallRoute(service, context);
+      registerDriveRoutes(service, context, settings.driveLinked);
     },
     { prefix: '/service' },
   );
@@ -54,6 +57,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
       context.pushTokens.clear();
     };
     app.register(async (scope) => registerControlRoutes(scope, control, forgetSessionsAndStates), { prefix: '/__control' });
+    app.register(async (scope) => registerHomeControlRoutes(scope, context), { prefix: '/__control' });
   }
   registerWebRoutes(app, settings.webDir, settings.logoFile);
   return app;
