@@ -8,6 +8,7 @@ import { getStore } from './store';
 import { sceneRegistry } from './sceneRegistry';
 import { RootNavigator } from '../core/navigation/RootNavigator';
 import { AlertHost } from '../core/platform/alerts';
+import { notificationPushActions } from '../home/notifications/notificationPushActions';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
@@ -19,7 +20,7 @@ export function App() {
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
-            <RootNavigator scenes={sceneRegistry} />
+            <RootNavigator scenes={sceneRegistry} pushNotificationActions={notificationPushActions} />
             <AlertHost />
           </Provider>
         </KeyboardProvider>

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { ActionTypes } from '../../core/actions/ActionTypes';
-import type { ServiceRecord } from '../../core/api/serviceCall';
+import { activityFields } from '../../activities/activityFields';
+import type { ActivityRecord } from '../../activities/activityRecord';
 import { getUserContactId } from '../../core/auth/authSelectors';
 import { getUpcomingActivities } from '../../core/services/activityService';
 import { takeLatestSafely } from '../../core/store/effects';
@@ -8,12 +9,11 @@ import type { FeatureFlow } from '../../core/store/featureFlow';
 import { loadUpcomingActivitiesFailure, loadUpcomingActivitiesSuccess } from './dashboardActions';
 import { getUpcomingActivitiesParams } from './upcomingActivitiesParams';
 
-const upcomingActivitiesFields = { activitytype: true, default: true, company: true, contact: true };
-
 function* loadUpcomingActivitiesFlow() {
   const contactId = (yield select(getUserContactId)) as number | null;
   const params = getUpcomingActivitiesParams(new Date(), contactId);
-  const activities = (yield call(getUpcomingActivities, { ...params }, upcomingActivitiesFields)) as ServiceRecord[] | null;
+  // The whole activity, owners and attendees included: a row's status change sends the row back as it is.
+  const activities = (yield call(getUpcomingActivities, { ...params }, activityFields)) as Partial<ActivityRecord>[] | null;
   if (activities === null) yield put(loadUpcomingActivitiesFailure());
   else yield put(loadUpcomingActivitiesSuccess(activities));
 }
