@@ -5,7 +5,7 @@ import { contactsReducer } from '../contacts/contactsReducer';
 import { dashboardReducer } from '../home/dashboardReducer';
 import { documentsReducer } from '../home/documentsReducer';
 import { dataReducer } from '../core/referenceData/dataReducer';
-import { salesReducer } from '../sales/salesReducer';
+import { salesContextReducer } from '../sales/salesReducer';
 import { selectedReducer } from '../core/selection/selectedReducer';
 import { settingsReducer } from '../core/referenceData/settingsReducer';
 import { notificationReducer } from '../home/notificationReducer';
@@ -18,7 +18,7 @@ export const rootReducer = combineReducers({
   dashboardContext: dashboardReducer,
   documentsContext: documentsReducer,
   data: dataReducer,
-  salesContext: salesReducer,
+  salesContext: salesContextReducer,
   selected: selectedReducer,
   settings: settingsReducer,
   notificationContext: notificationReducer,

@@ -8,7 +8,7 @@ import type { EntityRecord } from '../items/fieldItemTypes';
 import { isRecord, listOf, ownValue } from '../../core/records';
 import { getStatusName, isActivityTypeIncluded } from './activityVocabulary';
 import { getCompanyName, getContactById, getContactName } from './contactVocabulary';
-import { getOpportunityStatusName, OpportunityDateTypes, UnallocatedOption } from './opportunityVocabulary';
+import { getOpportunityStatusName, OpportunityDateTypes, UnallocatedOption } from '../../sales/opportunityVocabulary';
 import { getDateTypes } from './sortColumns';
 
 // What each row of a filter screen shows for the filter state. Multi-valued filters hold ids
