@@ -4,7 +4,7 @@ import { lookup } from '../../core/enums/lookup';
 import type { DataFields } from '../../core/fieldDefinitions/dataFields';
 import type { EntityRecord, FieldItem, FieldOption, OptionId } from '../items/fieldItemTypes';
 import { idOf, ownValue } from '../../core/records';
-import { activityStatuses, getStatusColor, getStatusName } from './activityVocabulary';
+import { activityStatuses, getStatusColor, getStatusName } from '../../activities/activityEnums';
 import { getContactName, isDormantContact } from './contactVocabulary';
 import { getMultiListFilterValues, getReferenceList } from './filterValues';
 import {

@@ -6,7 +6,8 @@ import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitio
 import { isActivityTypeField } from '../items/fieldHelpers';
 import type { EntityRecord } from '../items/fieldItemTypes';
 import { isRecord, listOf, ownValue } from '../../core/records';
-import { getStatusName, isActivityTypeIncluded } from './activityVocabulary';
+import { getStatusName } from '../../activities/activityEnums';
+import { isActivityTypeIncluded } from '../../activities/activityHelpers';
 import { getCompanyName, getContactById, getContactName } from './contactVocabulary';
 import { getOpportunityStatusName, OpportunityDateTypes, UnallocatedOption } from '../../sales/opportunityVocabulary';
 import { getDateTypes } from './sortColumns';

@@ -6,7 +6,7 @@ import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import type { AppState } from '../../app/rootReducer';
-import { isActivityTypeIncluded } from '../filters/activityVocabulary';
+import { isActivityTypeIncluded } from '../../activities/activityHelpers';
 import { getFilterListFieldData } from '../filters/filterOptions';
 import { getFilterFieldValue } from '../filters/filterValues';
 import { getFieldKey, isActivityTypeField } from './fieldHelpers';

@@ -11,8 +11,8 @@ import { getRouteParam } from '../../core/navigation/sceneParams';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
 import { getActivityTypes } from '../../core/referenceData/dataSelectors';
-import type { ActivityType } from '../../core/referenceData/referenceDataTypes';
 import type { AppState } from '../../app/rootReducer';
+import { getActivityTypeIds } from '../../activities/activityHelpers';
 import { CategoryHeader } from '../form/CategoryHeader';
 import { FieldRow } from '../form/FieldRow';
 import { clearFilters, updateFilters } from '../filters/filterActions';
@@ -24,9 +24,6 @@ import { HeaderTextButton } from './HeaderTextButton';
 import { asTypeName } from './sceneProps';
 import { useAppState } from './useAppState';
 import type { SceneProps, SceneRoute } from './sceneProps';
-
-// Activity-type rows are keyed by the type's id as text.
-const getActivityTypeIds = (activityTypes: readonly ActivityType[]) => activityTypes.map((type) => String(type.id));
 
 /** The filter screen of the list the route names: where its state lives, that state and its items. */
 function selectFilterScreen(state: AppState, route: SceneRoute) {

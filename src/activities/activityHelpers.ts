@@ -1,0 +1,201 @@
+import { addMinutes } from 'date-fns';
+import type { SessionUser } from '../core/auth/authTypes';
+import { SortingType } from '../core/enums/entityTypes';
+import type { FieldDefinition } from '../core/fieldDefinitions/fieldDefinitionTypes';
+import type { ActivityReason, ActivityType } from '../core/referenceData/referenceDataTypes';
+import { idOf, isRecord, listOf, ownValue } from '../core/records';
+import { getDateString } from '../core/ui/textHelpers';
+import { getContactName } from '../fields/filters/contactVocabulary';
+import { getMultiListFilterValues } from '../fields/filters/filterValues';
+import {
+  ActivityBaseType,
+  ActivityReasonType,
+  ActivitySeriesMode,
+  DEFAULT_REMINDER_DURATION,
+  ReferenceType,
+  ReminderPeriod,
+  Status,
+} from './activityEnums';
+import type { ActivityAttendee, ActivityOwner, ActivityRecord } from './activityRecord';
+
+// Pure helpers over activity records: each returns a new record or list, never changing its input.
+
+type Activity = Partial<ActivityRecord> | null | undefined;
+
+// The shortest activity, and the gap kept when one end moves past the other.
+export const ACTIVITY_GAP_MINUTES = 5;
+
+const GROUP_DAY_PATTERN = 'EEEE dd MMM yyyy';
+
+export function getActivityDateToGroupBy(activity: Activity): number | null {
+  const fixedType = ownValue(activity?.activitytype, 'fixedType');
+  return (fixedType === ActivityBaseType.note ? activity?.createdDate : activity?.startDate) ?? null;
+}
+
+export interface ActivitySection<T> {
+  title: string;
+  data: T[];
+}
+
+/** Sections by day, in the order each day first occurs in the list (the service's order). */
+export function groupActivities<T extends Partial<ActivityRecord>>(
+  activities: readonly T[] | null | undefined,
+): ActivitySection<T & { formattedStartDate: string }>[] {
+  const sections = new Map<string, (T & { formattedStartDate: string })[]>();
+  for (const activity of activities ?? []) {
+    const formattedStartDate = getDateString(getActivityDateToGroupBy(activity), GROUP_DAY_PATTERN) ?? '';
+    const copy = { ...activity, formattedStartDate };
+    sections.set(formattedStartDate, [...(sections.get(formattedStartDate) ?? []), copy]);
+  }
+  return [...sections].map(([title, data]) => ({ title, data }));
+}
+
+/** The contact's name, else the company's name, else nothing. */
+export function getActivityContact(activity: Activity): string | null {
+  if (activity?.contact) return getContactName(activity.contact);
+  if (activity?.company) {
+    const name = ownValue(activity.company, 'name');
+    return name == null ? null : String(name);
+  }
+  return null;
+}
+
+/** The activity-type filter keys its switches by the type ids as texts. */
+export const getActivityTypeIds = (activityTypes: readonly Pick<ActivityType, 'id'>[] | null | undefined): string[] =>
+  (activityTypes ?? []).map((type) => String(type.id));
+
+/**
+ * Whether the activity-type switch of the field is on: the filter lists the type (the field's
+ * `field` is its id as text) and the type is still one of the account's.
+ */
+export function isActivityTypeIncluded(
+  filters: object | null | undefined,
+  field: Pick<FieldDefinition, 'field'>,
+  dataFields: object | null | undefined,
+): boolean {
+  const listed = listOf(ownValue(filters, 'activityTypes')).some((id) => String(id) === field.field);
+  const known = listOf(ownValue(dataFields, 'activityTypes')).some((type) => String(idOf(type)) === field.field);
+  return listed && known;
+}
+
+const ownerTypeFields: ReadonlySet<string> = new Set(['owner', 'attendees']);
+
+/** The activity properties whose value is a list of entries holding contacts. */
+export function isOwnerTypeField(key: string | null | undefined): boolean {
+  return key != null && ownerTypeFields.has(key);
+}
+
+export interface ActivityRequestParams {
+  includeScheduled: true;
+  includeUnscheduled: true;
+  sortColumn: unknown[];
+  sortDirection: string[];
+  companyId: unknown[];
+  contactId: unknown[];
+  orderId: unknown[];
+  attendees: string[];
+  attendeeTeams: string[];
+  types: unknown[];
+  statuses?: string[];
+  rangeStart?: number;
+  rangeEnd?: number;
+  references?: unknown[];
+}
+
+const idsOf = (records: unknown): unknown[] => listOf(records).map(idOf);
+
+/** The list query of the activity filters; the callers add the range. */
+export function getActivityRequestParams(filters: object | null | undefined): ActivityRequestParams {
+  const users = getMultiListFilterValues(ownValue(filters, 'users'));
+  const status = ownValue(filters, 'status');
+  const params: ActivityRequestParams = {
+    includeScheduled: true,
+    includeUnscheduled: true,
+    sortColumn: [ownValue(filters, 'sortColumn')],
+    sortDirection: [ownValue(filters, 'sortDirection') === SortingType.ASCENDING ? 'asc' : 'desc'],
+    companyId: idsOf(ownValue(filters, 'companies')),
+    contactId: idsOf(ownValue(filters, 'contacts')),
+    orderId: idsOf(ownValue(filters, 'references')),
+    // The service narrows by either key; both carry the same users.
+    attendees: users,
+    attendeeTeams: [...users],
+    types: listOf(ownValue(filters, 'activityTypes')),
+  };
+  const statuses = getMultiListFilterValues(status);
+  return statuses.length > 0 ? { ...params, statuses } : params;
+}
+
+type User = Pick<SessionUser, 'name' | 'contactId'> | null | undefined;
+
+const userContact = (user: User) => ({ name: user?.name ?? null, id: user?.contactId ?? null });
+
+export function getDefaultOwners(user: User): ActivityOwner[] {
+  return [
+    {
+      contact: userContact(user),
+      contactId: user?.contactId ?? null,
+      reminderSet: true,
+      reminderPeriod: ReminderPeriod.MINUTES,
+      reminderDuration: DEFAULT_REMINDER_DURATION,
+    },
+  ];
+}
+
+export function getDefaultAttendees(user: User): ActivityAttendee[] {
+  return [{ contact: userContact(user), contactId: user?.contactId ?? null }];
+}
+
+export function getActivityOwner(activity: Activity): ActivityOwner | null {
+  const [first] = listOf(activity?.owner);
+  return isRecord(first) ? (first as unknown as ActivityOwner) : null;
+}
+
+const gap = (time: number, minutes: number) => addMinutes(time, minutes).getTime();
+
+/** A start at or after the end pushes the end to 5 minutes after the start. */
+export function updateStartDate<T extends Activity>(activity: T, start: number): T {
+  const end = activity?.endDate ?? 0;
+  const endDate = start >= end ? gap(start, ACTIVITY_GAP_MINUTES) : activity?.endDate;
+  return { ...activity, startDate: start, endDate } as T;
+}
+
+/** An end at or before the start pulls the start to 5 minutes before the end. */
+export function updateEndDate<T extends Activity>(activity: T, end: number): T {
+  const start = activity?.startDate ?? 0;
+  const startDate = end <= start ? gap(end, -ACTIVITY_GAP_MINUTES) : activity?.startDate;
+  return { ...activity, startDate, endDate: end } as T;
+}
+
+export function getReferenceType(activity: Activity): string | null {
+  if (activity?.order) return ReferenceType.ORDER;
+  if (activity?.opportunity) return ReferenceType.OPPORTUNITY;
+  return null;
+}
+
+export function updateActivityWithReferenceType<T extends object>(activity: T): T & { referenceType: string | null } {
+  return { ...activity, referenceType: getReferenceType(activity as Activity) };
+}
+
+export function getActivityRejectReasons(reasons: readonly ActivityReason[] | null | undefined): ActivityReason[] {
+  return (reasons ?? []).filter((reason) => reason.type?.id === ActivityReasonType.REJECT);
+}
+
+export function getActivitySeriesMode(activity: Activity): string {
+  return activity?.activitySeriesMode ?? ActivitySeriesMode.INSTANCE;
+}
+
+/** From now on for "from this date onwards"; nothing for the other modes. */
+export function getActivityFrom(activity: Activity): number | null {
+  return getActivitySeriesMode(activity) === ActivitySeriesMode.REMAINING ? Date.now() : null;
+}
+
+export const isRepeatingActivity = (activity: Activity): boolean => activity?.repeatPeriod != null;
+
+/** The dashboard's list after a status change: a completed activity leaves it. */
+export function updateDashboardActivity<T extends { id?: unknown; status?: unknown }>(
+  activities: readonly T[],
+  activity: { id?: unknown; status?: unknown },
+): T[] {
+  if (activity.status === Status.COMPLETED) return activities.filter((entry) => entry.id !== activity.id);
+  return activities.map((entry) => (entry.id === activity.id ? { ...entry, status: activity.status } : entry));
+}

@@ -1,0 +1,155 @@
+import { generateGuid } from '../core/api/generateGuid';
+import type { ServiceRecord } from '../core/api/serviceCall';
+import { Priority, RepeatEnds, Status } from './activityEnums';
+
+// The activity as the app holds it; keys are the service's own property names.
+
+/** The owner entry: every writer sets all five keys, since readers take the reminder from the entry. */
+export interface ActivityOwner {
+  contactId: number | string | null;
+  contact: ServiceRecord | null;
+  reminderSet: boolean;
+  reminderPeriod: string | null;
+  reminderDuration: number | null;
+}
+
+export interface ActivityAttendee {
+  contactId?: number | string | null;
+  contact: ServiceRecord | null;
+}
+
+export interface PersonRef {
+  id?: number | null;
+  forename?: string | null;
+  surname?: string | null;
+}
+
+export interface ActivityUpdate {
+  timestamp: number;
+  contact: PersonRef | null;
+  comment: string | null;
+  timeSpent: number | null;
+}
+
+export interface HistoryEntry {
+  timestamp: number;
+  contact: PersonRef | null;
+  changeText: string | null;
+}
+
+/** The seed of a follow-up activity. */
+export interface ThreadData {
+  threadRef: number | null;
+  company: ServiceRecord | null;
+  contact: ServiceRecord | null;
+  order: ServiceRecord | null;
+  opportunity: ServiceRecord | null;
+  threadDesc: string | null;
+  owner: ActivityOwner[];
+  ownerId: number | string | null;
+  desc?: string;
+}
+
+export interface ActivityRecord {
+  id: number;
+  guid: string;
+  accountId: number | null;
+  typeId: number | null;
+  activitytype?: ServiceRecord;
+  resourceId: number | null;
+  activityresource?: ServiceRecord;
+  desc: string | null;
+  notes: string | null;
+  comment: string | null;
+  allDay: boolean;
+  startDate: number | null;
+  endDate: number | null;
+  deadline: number | null;
+  createdDate: number | null;
+  modifiedDate: number | null;
+  createdById: number | null;
+  creator?: ServiceRecord;
+  status: number;
+  priority: number;
+  isPrivate: boolean;
+  rejectReasonId: number | null;
+  timeSpent: number | null;
+  company: ServiceRecord | null;
+  companyId: number | null;
+  contact: ServiceRecord | null;
+  contactId: number | null;
+  order: ServiceRecord | null;
+  orderId: number | null;
+  opportunity?: ServiceRecord | null;
+  opportunityId: number | null;
+  referenceType?: string | null;
+  owner: ActivityOwner[];
+  attendees: ActivityAttendee[];
+  repeatPeriod: string | null;
+  repeatDuration: number | null;
+  // Weekday numbers joined by ","; a single weekday may be a number.
+  repeatOption: string | number | null;
+  repeatEnds: string | null;
+  repeatEndDate: number | null;
+  repeatOccurrences: number | null;
+  repeat?: boolean;
+  activitySeriesMode?: string;
+  seriesEdit: string | null;
+  seriesGuid: string | null;
+  syncId: unknown;
+  threadRef: number | null;
+  threadDesc: string | null;
+  activityUpdates: ActivityUpdate[];
+  activityHistory: HistoryEntry[];
+  // Display copies only.
+  formattedStartDate?: string;
+  markedDate?: string;
+}
+
+const madeAt = Date.now();
+
+// Built once: every new activity of this run starts from the same guid and times.
+export const nullActivity: Readonly<ActivityRecord> = Object.freeze({
+  id: -1,
+  guid: generateGuid(),
+  accountId: null,
+  typeId: null,
+  resourceId: null,
+  desc: null,
+  notes: null,
+  comment: null,
+  allDay: false,
+  startDate: madeAt,
+  endDate: madeAt,
+  deadline: null,
+  createdDate: null,
+  modifiedDate: null,
+  createdById: null,
+  status: Status.PENDING,
+  priority: Priority.NORMAL,
+  isPrivate: false,
+  rejectReasonId: null,
+  timeSpent: null,
+  company: null,
+  companyId: null,
+  contact: null,
+  contactId: null,
+  order: null,
+  orderId: null,
+  opportunityId: null,
+  owner: [],
+  attendees: [],
+  repeatPeriod: null,
+  repeatDuration: 0,
+  repeatOption: null,
+  repeatEnds: RepeatEnds.ON,
+  repeatEndDate: null,
+  repeatOccurrences: null,
+  seriesEdit: null,
+  seriesGuid: null,
+  syncId: null,
+  threadRef: null,
+  threadDesc: null,
+  activityUpdates: [],
+  activityHistory: [],
+});
