@@ -1,4 +1,4 @@
-import { getActivityIconName } from '../activities/activityIcons';
+import { getActivityIconName } from '../activities/activityEnums';
 import { iconNames } from '../core/navigation/iconNames';
 import type { IconName } from '../core/navigation/iconNames';
 import { theme } from '../core/navigation/theme';
@@ -77,7 +77,7 @@ export function opportunityIsNextActivityRotting(
   return start === null || now - start > MIN_NEXT_ACTIVITY_ROTTING_TIME;
 }
 
-export function getNextActivityIconName(nextActivity: NextActivity | null | undefined): IconName {
+export function getNextActivityIconName(nextActivity: NextActivity | null | undefined): IconName | string {
   if (!nextActivity) return iconNames.warningTriangle;
   return getActivityIconName(nextActivity.activitytype?.fixedType);
 }
