@@ -1,6 +1,6 @@
 import { EntityType } from '../../core/enums/entityTypes';
 import { lookup } from '../../core/enums/lookup';
-import { getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
+import { getFilterDataFields, getOpportunityDataFields } from '../../core/fieldDefinitions/dataFields';
 import type { DataFields } from '../../core/fieldDefinitions/dataFields';
 import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
@@ -12,6 +12,12 @@ import { getFilterFieldValue } from '../filters/filterValues';
 import { getFieldKey, isActivityTypeField } from './fieldHelpers';
 import type { EntityRecord, FieldItem, FieldOption } from './fieldItemTypes';
 import { ownValue } from '../../core/records';
+import {
+  getOpportunityFieldValue,
+  getOpportunityListFieldData,
+  getOriginalValueOpportunity,
+  mapOpportunityFieldsWithValue,
+} from '../../sales/opportunityFields';
 
 // The hub: every question about the values of a form or a filter screen is handed, by entity type,
 // to the code that knows that kind of record. Activities, companies, contacts, locations and
@@ -21,7 +27,10 @@ type Entity = EntityRecord | null | undefined;
 
 type FieldValueRow = (entity: Entity, field: FieldDefinition, dataFields: DataFields) => unknown;
 
-const fieldValueRows = new Map<EntityType, FieldValueRow>([[EntityType.FILTER, getFilterFieldValue]]);
+const fieldValueRows = new Map<EntityType, FieldValueRow>([
+  [EntityType.FILTER, getFilterFieldValue],
+  [EntityType.OPPORTUNITY, getOpportunityFieldValue],
+]);
 
 /** The display value of one field of one record; nothing for an entity type without a row. */
 export function getFieldValue(
@@ -36,7 +45,10 @@ export function getFieldValue(
 
 type ListFieldDataRow = (item: FieldItem, dataFields: DataFields) => FieldOption[];
 
-const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([[EntityType.FILTER, getFilterListFieldData]]);
+const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([
+  [EntityType.FILTER, getFilterListFieldData],
+  [EntityType.OPPORTUNITY, getOpportunityListFieldData],
+]);
 
 /** The options of a list field, those of the item's raw value active; empty for a type without a row. */
 export function getListFieldData(
@@ -51,7 +63,7 @@ export function getListFieldData(
 type OriginalValueRow = (entity: Entity, key: string) => unknown;
 
 // Activities and opportunities derive some raw values; they join here.
-const originalValueRows = new Map<EntityType, OriginalValueRow>();
+const originalValueRows = new Map<EntityType, OriginalValueRow>([[EntityType.OPPORTUNITY, getOriginalValueOpportunity]]);
 
 /** The raw value of a record's property; nothing when absent. */
 export function getOriginalValue(entityType: string | null | undefined, entity: Entity, key: string): unknown {
@@ -98,7 +110,18 @@ type FieldsWithValuesRow = TypeRow<
 const getFilterFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
   mapFieldsWithValue(EntityType.FILTER, entity, definitions, getFilterDataFields(state));
 
-const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([[EntityType.FILTER, getFilterFieldsWithValues]]);
+// An opportunity form shows only the active definitions.
+const getOpportunityFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
+  mapOpportunityFieldsWithValue(
+    entity,
+    (definitions ?? []).filter((definition) => definition.active === true),
+    getOpportunityDataFields(state),
+  );
+
+const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([
+  [EntityType.FILTER, getFilterFieldsWithValues],
+  [EntityType.OPPORTUNITY, getOpportunityFieldsWithValues],
+]);
 
 const selectFieldsWithValues = selectByType(fieldsWithValuesRows, (): FieldItem[] => []);
 

@@ -4,6 +4,7 @@ import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import { updateFilters } from '../filters/filterActions';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
+import { updateOpportunityValues } from '../../sales/salesActions';
 
 type ListSelectionRow = TypeRow<[record: EntityRecord, field: FieldItem, isEditing: boolean], Action | null>;
 
@@ -20,8 +21,16 @@ function updateFilterFromPick(_state: unknown, record: EntityRecord, field: Fiel
   return updateFilters(field.stateKey, changes);
 }
 
-// The activity, contact, company, location and opportunity forms join here with their update actions.
-const listSelectionRows = new Map<EntityType, ListSelectionRow>([[EntityType.FILTER, updateFilterFromPick]]);
+// A status picked on an opportunity empties its reason, which fitted the old status.
+function updateOpportunityFromPick(_state: unknown, record: EntityRecord, field: FieldItem): Action {
+  return updateOpportunityValues(field.key === STATUS_KEY ? { ...record, orderReasonId: null } : { ...record });
+}
+
+// The activity, contact, company and location forms join here with their update actions.
+const listSelectionRows = new Map<EntityType, ListSelectionRow>([
+  [EntityType.FILTER, updateFilterFromPick],
+  [EntityType.OPPORTUNITY, updateOpportunityFromPick],
+]);
 
 /** The action that stores a record changed by a list pick; nothing for a type without a row. */
 export const getListSelectionAction = selectByType(listSelectionRows, (): Action | null => null);
