@@ -1,5 +1,8 @@
 // Small fake-data factories for tests: each gives a plausible record, overridable member by member.
 import type { LoginAnswer, SessionUser } from '../src/core/auth/authTypes';
+import { ActivityBaseType } from '../src/activities/activityEnums';
+import { nullActivity } from '../src/activities/activityRecord';
+import type { ActivityRecord } from '../src/activities/activityRecord';
 
 /** The body of a successful sign-in answer (the service adds no `username` of the app's). */
 export function aLoginAnswer(overrides: Partial<LoginAnswer> = {}): LoginAnswer {
@@ -27,4 +30,24 @@ export function aLoginAnswer(overrides: Partial<LoginAnswer> = {}): LoginAnswer 
 
 export function aSessionUser(overrides: Partial<SessionUser> = {}): SessionUser {
   return { ...aLoginAnswer(), username: 'dana.demo', ...overrides };
+}
+
+/** A saved call with a company and a contact, owned by the demo user. */
+export function anActivity(overrides: Partial<ActivityRecord> = {}): ActivityRecord {
+  return {
+    ...nullActivity,
+    id: 301,
+    typeId: 5,
+    activitytype: { id: 5, name: 'Call', fixedType: ActivityBaseType.call, itemType: ActivityBaseType.call },
+    desc: 'Call about the renewal',
+    startDate: new Date(2024, 0, 10, 9, 15).getTime(),
+    endDate: new Date(2024, 0, 10, 9, 45).getTime(),
+    company: { id: 55, name: 'Acme Ltd' },
+    companyId: 55,
+    contact: { id: 77, companyId: 55, forename: 'Ada', surname: 'Lane', phone: '', mobile: '07700 900123', email: null },
+    contactId: 77,
+    owner: [{ contactId: 1201, contact: { id: 1201, name: 'Dana Demo' }, reminderSet: true, reminderPeriod: 'mins', reminderDuration: 15 }],
+    attendees: [{ contactId: 1201, contact: { id: 1201, name: 'Dana Demo' } }],
+    ...overrides,
+  };
 }

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 import { authReducer } from '../core/auth/authReducer';
-import { activitiesReducer } from '../activities/activitiesReducer';
+import { activitiesContextReducer } from '../activities/activitiesContextReducer';
 import { contactsReducer } from '../contacts/contactsReducer';
 import { dashboardReducer } from '../home/dashboardReducer';
 import { documentsReducer } from '../home/documentsReducer';
@@ -15,7 +15,7 @@ import './fieldAssemblyRows';
 // The ten slices, in this order.
 export const rootReducer = combineReducers({
   auth: authReducer,
-  activitiesContext: activitiesReducer,
+  activitiesContext: activitiesContextReducer,
   contactsContext: contactsReducer,
   dashboardContext: dashboardReducer,
   documentsContext: documentsReducer,

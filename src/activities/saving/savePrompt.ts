@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { showAlert } from '../../core/platform/alerts';
+import type { addActivity, updateActivity } from '../activityActions';
 import { activityNavigate, opportunityNavigate } from './leaveScene';
 
 type Callback = () => void;
@@ -14,26 +15,19 @@ function showSavePrompt(isEditing: boolean, save: (close?: Callback) => void, cl
   ]);
 }
 
-export type AddActivityCreator = (navigationCallback?: Callback) => UnknownAction;
-export type UpdateActivityCreator = (
-  selectedActivity?: undefined,
-  navigationCallback?: Callback,
-  onRefresh?: Callback | null,
-) => UnknownAction;
-
 export function getActivitySaveAction(
   goToPage: string | null | undefined,
   isEditing: boolean,
   navigation: AppNavigation,
   dispatch: Dispatch,
-  add: AddActivityCreator,
-  update: UpdateActivityCreator,
+  add: typeof addActivity,
+  update: typeof updateActivity,
   id: number | null | undefined,
   onRefresh: Callback | null | undefined,
 ) {
   showSavePrompt(
     isEditing,
-    (close) => dispatch(isEditing ? update(undefined, close, onRefresh) : add(close)),
+    (close) => dispatch(isEditing ? update(undefined, close, onRefresh ?? undefined) : add(close)),
     () => activityNavigate(goToPage, navigation, isEditing, id),
   );
 }

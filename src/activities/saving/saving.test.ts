@@ -1,4 +1,5 @@
 import { catchAlerts } from '../../../jest/alerts';
+import { addActivity, updateActivity } from '../activityActions';
 import { Scenes } from '../../core/navigation/scenes';
 import { activityNavigate, opportunityNavigate } from './leaveScene';
 import { getActivitySaveAction, getOpportunitySaveAction } from './savePrompt';
@@ -34,12 +35,8 @@ test.each([
 });
 
 describe('getActivitySaveAction', () => {
-  const add = jest.fn((navigationCallback?: () => void) => ({ type: 'ADD', navigationCallback }));
-  const update = jest.fn((_record?: undefined, navigationCallback?: () => void, onRefresh?: (() => void) | null) => ({
-    type: 'UPDATE',
-    navigationCallback,
-    onRefresh,
-  }));
+  const add = addActivity;
+  const update = updateActivity;
   const onRefresh = () => undefined;
 
   test.each([
@@ -59,7 +56,7 @@ describe('getActivitySaveAction', () => {
     const dispatch = jest.fn();
     getActivitySaveAction(Scenes.Activities.page, true, nav, dispatch, add, update, 12, onRefresh);
     alerts.press('Update');
-    expect(dispatch).toHaveBeenLastCalledWith({ type: 'UPDATE', navigationCallback: undefined, onRefresh });
+    expect(dispatch).toHaveBeenLastCalledWith(updateActivity(undefined, undefined, onRefresh));
     alerts.press('Update and Close');
     const closing = dispatch.mock.calls[1][0];
     expect(closing.onRefresh).toBe(onRefresh);

@@ -138,7 +138,6 @@ const salesContext = filterSlice('salesContext', {
   rejectReasonId: '',
   sortDirection: '',
 });
-const activitiesContext = filterSlice('activitiesContext', { activityTypes: [] });
 const contactsScene = filterSlice('contactsContext.contactsScene', { isDormantsDisplayed: false });
 
 function reducerWithFilterStates(state: AppState | undefined, action: Action): AppState {
@@ -146,7 +145,6 @@ function reducerWithFilterStates(state: AppState | undefined, action: Action): A
   return {
     ...next,
     salesContext: { ...next.salesContext, ...salesContext(next.salesContext, action) },
-    activitiesContext: activitiesContext(next.activitiesContext, action),
     contactsContext: { ...next.contactsContext, contactsScene: contactsScene(next.contactsContext.contactsScene as never, action) },
   };
 }

@@ -1,3 +1,0 @@
-import { inertReducer } from '../core/store/featureFlow';
-
-export const activitiesReducer = inertReducer<Record<string, unknown>>({});
