@@ -6,7 +6,7 @@ import type { DataFields, OpportunityDataFields } from '../core/fieldDefinitions
 import type { Currency } from '../core/referenceData/referenceDataTypes';
 import { getDateString } from '../core/ui/textHelpers';
 import { ownValue } from '../core/records';
-import { getContactName } from '../fields/filters/contactVocabulary';
+import { getContactName } from '../contacts/contactHelpers';
 import { getHomeContactOptions } from '../fields/filters/filterOptions';
 import { dialogMessageType } from '../fields/form/DialogMessageCard';
 import { getCurrencyFieldOptions, getPercentageFieldOptions } from '../fields/form/fieldOptions';

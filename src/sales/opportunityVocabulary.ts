@@ -2,7 +2,7 @@ import { lookup } from '../core/enums/lookup';
 import { theme } from '../core/navigation/theme';
 import type { OrderReason } from '../core/referenceData/referenceDataTypes';
 import type { FieldOption } from '../fields/items/fieldItemTypes';
-import { ContactType } from '../fields/filters/contactVocabulary';
+import { ContactType } from '../contacts/contactEnums';
 
 // The fixed vocabulary of opportunities: the statuses, the two kinds of reason, the pseudo-user
 // that stands for no salesperson and the dates a list can be bounded by.

@@ -5,6 +5,10 @@ import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import { updateFilters } from '../filters/filterActions';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { updateOpportunityValues } from '../../sales/salesActions';
+import { updateAddCompanyValues, updateCompanyValues } from '../../contacts/companyActions';
+import { updateAddContactValues, updateContactValues } from '../../contacts/contactActions';
+import { updateLocationValues } from '../../contacts/locationActions';
+import type { CompanyRecord, ContactRecord, LocationRecord } from '../../contacts/records';
 
 type ListSelectionRow = TypeRow<[record: EntityRecord, field: FieldItem, isEditing: boolean], Action | null>;
 
@@ -26,9 +30,20 @@ function updateOpportunityFromPick(_state: unknown, record: EntityRecord, field:
   return updateOpportunityValues(field.key === STATUS_KEY ? { ...record, orderReasonId: null } : { ...record });
 }
 
-// The activity, contact, company and location forms join here with their update actions.
+// The activity form joins here with its update action.
 const listSelectionRows = new Map<EntityType, ListSelectionRow>([
+  [
+    EntityType.CONTACT,
+    (_state, record, _field, isEditing) =>
+      (isEditing ? updateContactValues : updateAddContactValues)(record as ContactRecord),
+  ],
+  [
+    EntityType.COMPANY,
+    (_state, record, _field, isEditing) =>
+      (isEditing ? updateCompanyValues : updateAddCompanyValues)(record as CompanyRecord),
+  ],
   [EntityType.FILTER, updateFilterFromPick],
+  [EntityType.LOCATION, (_state, record) => updateLocationValues(record as LocationRecord)],
   [EntityType.OPPORTUNITY, updateOpportunityFromPick],
 ]);
 
