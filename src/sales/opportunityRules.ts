@@ -1,8 +1,8 @@
-import { SortingType } from '../core/enums/entityTypes';
 import type { UserSettings } from '../core/auth/authTypes';
 import type { OpportunityStage, OrderType } from '../core/referenceData/referenceDataTypes';
 import type { FieldOption } from '../fields/items/fieldItemTypes';
 import { ownValue } from '../core/records';
+import { getOrderName } from '../fields/items/fieldHelpers';
 import type { OpportunityRecord } from './opportunityRecord';
 import { finalOpportunityStage, initialOpportunityStage, OpportunityStatus, UnallocatedOption } from './opportunityVocabulary';
 import { orderHasBeenQuoted } from './quoteStatus';
@@ -58,14 +58,10 @@ export function getOpportunityParams(opportunity: Opportunity, accountId: number
 
 const isGiven = (text: unknown): text is string | number => text !== undefined && text !== null;
 
-/** The reference and the description, those present joined by ": ". */
-export function getOpportunityName(opportunity: { ref?: unknown; desc?: unknown } | null | undefined): string {
-  return [opportunity?.ref, opportunity?.desc].filter(isGiven).map(String).join(': ');
-}
+/** The reference and the description, those present joined by ": ", as a quote's name. */
+export const getOpportunityName = getOrderName;
 
-export function getSortDirectionValue(sortDirection: unknown): 'asc' | 'desc' {
-  return sortDirection === SortingType.ASCENDING ? 'asc' : 'desc';
-}
+export { getSortDirectionValue } from '../core/enums/entityTypes';
 
 interface StageData {
   opportunityStages?: readonly OpportunityStage[] | null;
