@@ -1,12 +1,18 @@
 import { EntityType } from '../../core/enums/entityTypes';
 import { lookup } from '../../core/enums/lookup';
-import { getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
-import type { DataFields } from '../../core/fieldDefinitions/dataFields';
+import { getActivityDataFields, getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
+import type { ActivityDataFields, DataFields } from '../../core/fieldDefinitions/dataFields';
 import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import type { AppState } from '../../app/rootReducer';
-import { isActivityTypeIncluded } from '../../activities/activityHelpers';
+import { isActivityTypeIncluded, isOwnerTypeField } from '../../activities/activityHelpers';
+import {
+  getActivityFieldValue,
+  getActivityListFieldData,
+  getActivityOriginalValue,
+  getOwnerTypeOriginalValue,
+} from '../../activities/activityValues';
 import { getFilterListFieldData } from '../filters/filterOptions';
 import { getFilterFieldValue } from '../filters/filterValues';
 import { getFieldKey, isActivityTypeField } from './fieldHelpers';
@@ -21,7 +27,11 @@ type Entity = EntityRecord | null | undefined;
 
 type FieldValueRow = (entity: Entity, field: FieldDefinition, dataFields: DataFields) => unknown;
 
-const fieldValueRows = new Map<EntityType, FieldValueRow>([[EntityType.FILTER, getFilterFieldValue]]);
+const fieldValueRows = new Map<EntityType, FieldValueRow>([
+  // The hub hands each row the bundle of its own entity type.
+  [EntityType.ACTIVITY, (entity, field, dataFields) => getActivityFieldValue(entity, field, dataFields as ActivityDataFields)],
+  [EntityType.FILTER, getFilterFieldValue],
+]);
 
 /** The display value of one field of one record; nothing for an entity type without a row. */
 export function getFieldValue(
@@ -36,7 +46,10 @@ export function getFieldValue(
 
 type ListFieldDataRow = (item: FieldItem, dataFields: DataFields) => FieldOption[];
 
-const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([[EntityType.FILTER, getFilterListFieldData]]);
+const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([
+  [EntityType.ACTIVITY, (item, dataFields) => getActivityListFieldData(item, dataFields as ActivityDataFields)],
+  [EntityType.FILTER, getFilterListFieldData],
+]);
 
 /** The options of a list field, those of the item's raw value active; empty for a type without a row. */
 export function getListFieldData(
@@ -51,7 +64,7 @@ export function getListFieldData(
 type OriginalValueRow = (entity: Entity, key: string) => unknown;
 
 // Activities and opportunities derive some raw values; they join here.
-const originalValueRows = new Map<EntityType, OriginalValueRow>();
+const originalValueRows = new Map<EntityType, OriginalValueRow>([[EntityType.ACTIVITY, getActivityOriginalValue]]);
 
 /** The raw value of a record's property; nothing when absent. */
 export function getOriginalValue(entityType: string | null | undefined, entity: Entity, key: string): unknown {
@@ -70,8 +83,15 @@ type ItemOriginalValueRow = (
 const filterItemOriginalValue: ItemOriginalValueRow = (filters, definition, raw, dataFields) =>
   isActivityTypeField(definition) ? isActivityTypeIncluded(filters, definition, dataFields) : raw;
 
-// Where an item's raw value is not the property as it stands. Activities join with their owner lists.
-const itemOriginalValueRows = new Map<EntityType, ItemOriginalValueRow>([[EntityType.FILTER, filterItemOriginalValue]]);
+// An activity's owner and attendee pickers mark the entries' contact ids.
+const activityItemOriginalValue: ItemOriginalValueRow = (_activity, definition, raw) =>
+  isOwnerTypeField(getFieldKey(definition)) ? getOwnerTypeOriginalValue(raw) : raw;
+
+// Where an item's raw value is not the property as it stands.
+const itemOriginalValueRows = new Map<EntityType, ItemOriginalValueRow>([
+  [EntityType.ACTIVITY, activityItemOriginalValue],
+  [EntityType.FILTER, filterItemOriginalValue],
+]);
 
 /** The items of the definitions, in the order given: each a copy with its display and raw value. */
 export function mapFieldsWithValue(
@@ -98,7 +118,19 @@ type FieldsWithValuesRow = TypeRow<
 const getFilterFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
   mapFieldsWithValue(EntityType.FILTER, entity, definitions, getFilterDataFields(state));
 
-const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([[EntityType.FILTER, getFilterFieldsWithValues]]);
+// An activity form shows its active definitions.
+const getActivityFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
+  mapFieldsWithValue(
+    EntityType.ACTIVITY,
+    entity,
+    (definitions ?? []).filter((definition) => definition.active),
+    getActivityDataFields(state),
+  );
+
+const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([
+  [EntityType.ACTIVITY, getActivityFieldsWithValues],
+  [EntityType.FILTER, getFilterFieldsWithValues],
+]);
 
 const selectFieldsWithValues = selectByType(fieldsWithValuesRows, (): FieldItem[] => []);
 
