@@ -23,6 +23,8 @@ export interface StandInContext {
   /** Each user's push tokens as the sign-ins sent them, at most one per token type. */
   pushTokens: Map<string, PushToken[]>;
   actionHandlers: ActionHandlerTable;
+  /** The clock, in epoch milliseconds. */
+  now: () => number;
   /** Present only when the test control is enabled. */
   control: TestControl | null;
 }

@@ -26,6 +26,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
     userStates: new Map(),
     pushTokens: new Map(),
     actionHandlers: settings.actionHandlers,
+    now: settings.now,
     control: settings.testControl ? new TestControl(settings.now) : null,
   };
 

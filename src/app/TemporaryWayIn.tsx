@@ -19,10 +19,19 @@ interface WayInEntry {
 }
 
 /** Rows of the dashboard stand-in. */
-const dashboardEntries: WayInEntry[] = [{ scene: Scenes.AddEntity, iconName: iconNames.add }];
+const dashboardEntries: WayInEntry[] = [
+  { scene: Scenes.AddEntity, iconName: iconNames.add },
+  { scene: Scenes.Activities, iconName: iconNames.activities },
+];
 
 /** Rows of the add-menu stand-in. */
-const addMenuEntries: WayInEntry[] = [];
+const addMenuEntries: WayInEntry[] = [
+  {
+    scene: { title: 'Add Activity', page: Scenes.ActivityTypeSelect.page },
+    iconName: iconNames.activities,
+    goToPage: Scenes.Dashboard.page,
+  },
+];
 
 function WayInList({ entries, navigation }: { entries: WayInEntry[]; navigation: AppNavigation }) {
   const dispatch = useDispatch();

@@ -10,6 +10,8 @@ import { SomethingWentWrongScene, getSomethingWentWrongHeaderOptions } from '../
 import { FieldsScene } from '../fields/scenes/FieldsScene';
 import { FiltersScene, getFilterHeaderOptions } from '../fields/scenes/FiltersScene';
 import { ListSelectionScene, getListSelectionHeaderOptions } from '../fields/scenes/ListSelectionScene';
+import { ActivitiesScene, getActivitiesHeaderOptions } from '../activities/scenes/ActivitiesScene';
+import type { AppNavigation } from '../core/navigation/navigationOps';
 import { TemporaryAddMenu, TemporaryDashboard } from './TemporaryWayIn';
 
 const hiddenHeader: StackNavigationOptions = { headerShown: false, headerLeft: () => null };
@@ -24,6 +26,10 @@ const builtScenes: BuiltScenes = {
   Fields: { component: FieldsScene, options: getDefaultNavigationOptions(Scenes.Fields) },
   Filters: { component: FiltersScene, options: ({ route }) => getFilterHeaderOptions(route) },
   ListSelectionScene: { component: ListSelectionScene, options: ({ route }) => getListSelectionHeaderOptions(route) },
+  Activities: {
+    component: ActivitiesScene,
+    options: ({ navigation, route }) => getActivitiesHeaderOptions(navigation as AppNavigation, route),
+  },
 };
 
 export const sceneRegistry: SceneRegistration[] = buildSceneRegistry(builtScenes);

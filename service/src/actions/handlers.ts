@@ -1,4 +1,6 @@
+import { activityHandlers } from '../activities/activityHandlers';
 import type { UserAccount } from '../data/accounts';
+import type { DemoAccount } from '../data/demoAccount';
 import type { JsonRecord } from '../json';
 import type { AccountCollections, CollectionName } from './accountCollections';
 
@@ -14,6 +16,10 @@ export interface ActionContext {
   account: UserAccount;
   /** The records of the demo account. */
   collections: AccountCollections;
+  /** The demo account as generated, for handlers that keep records of their own. */
+  demoAccount: DemoAccount;
+  /** The service's clock, in epoch milliseconds. */
+  now: () => number;
 }
 
 /** One block of a `ServiceCallResponse`. */
@@ -42,9 +48,13 @@ const READS: Readonly<Record<string, CollectionName>> = {
   ACTIVITY_REASON_READ: 'activityReasons',
 };
 
-export const actionHandlers: ActionHandlerTable = Object.fromEntries(
-  Object.entries(READS).map(([code, name]): [string, ActionHandler] => [code, (call, { collections }) => collections[name].read(call)]),
-);
+// The features that keep records of their own join with one line each.
+export const actionHandlers: ActionHandlerTable = {
+  ...Object.fromEntries(
+    Object.entries(READS).map(([code, name]): [string, ActionHandler] => [code, (call, { collections }) => collections[name].read(call)]),
+  ),
+  ...activityHandlers,
+};
 
 export function emptyResult(): ServiceCallResult {
   return { result: [] };

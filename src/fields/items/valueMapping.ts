@@ -1,12 +1,18 @@
 import { EntityType } from '../../core/enums/entityTypes';
 import { lookup } from '../../core/enums/lookup';
-import { getFilterDataFields, getOpportunityDataFields } from '../../core/fieldDefinitions/dataFields';
-import type { DataFields } from '../../core/fieldDefinitions/dataFields';
+import { getActivityDataFields, getFilterDataFields, getOpportunityDataFields } from '../../core/fieldDefinitions/dataFields';
+import type { ActivityDataFields, DataFields } from '../../core/fieldDefinitions/dataFields';
 import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import type { AppState } from '../../app/rootReducer';
-import { isActivityTypeIncluded } from '../../activities/activityHelpers';
+import { isActivityTypeIncluded, isOwnerTypeField } from '../../activities/activityHelpers';
+import {
+  getActivityFieldValue,
+  getActivityListFieldData,
+  getActivityOriginalValue,
+  getOwnerTypeOriginalValue,
+} from '../../activities/activityValues';
 import { getFilterListFieldData } from '../filters/filterOptions';
 import { getFilterFieldValue } from '../filters/filterValues';
 import { getFieldKey, isActivityTypeField } from './fieldHelpers';
@@ -16,7 +22,6 @@ import {
   getOpportunityFieldValue,
   getOpportunityListFieldData,
   getOriginalValueOpportunity,
-  mapOpportunityFieldsWithValue,
 } from '../../sales/opportunityFields';
 
 // The hub: every question about the values of a form or a filter screen is handed, by entity type,
@@ -28,6 +33,8 @@ type Entity = EntityRecord | null | undefined;
 type FieldValueRow = (entity: Entity, field: FieldDefinition, dataFields: DataFields) => unknown;
 
 const fieldValueRows = new Map<EntityType, FieldValueRow>([
+  // The hub hands each row the bundle of its own entity type.
+  [EntityType.ACTIVITY, (entity, field, dataFields) => getActivityFieldValue(entity, field, dataFields as ActivityDataFields)],
   [EntityType.FILTER, getFilterFieldValue],
   [EntityType.OPPORTUNITY, getOpportunityFieldValue],
 ]);
@@ -46,6 +53,7 @@ export function getFieldValue(
 type ListFieldDataRow = (item: FieldItem, dataFields: DataFields) => FieldOption[];
 
 const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([
+  [EntityType.ACTIVITY, (item, dataFields) => getActivityListFieldData(item, dataFields as ActivityDataFields)],
   [EntityType.FILTER, getFilterListFieldData],
   [EntityType.OPPORTUNITY, getOpportunityListFieldData],
 ]);
@@ -63,7 +71,10 @@ export function getListFieldData(
 type OriginalValueRow = (entity: Entity, key: string) => unknown;
 
 // Activities and opportunities derive some raw values; they join here.
-const originalValueRows = new Map<EntityType, OriginalValueRow>([[EntityType.OPPORTUNITY, getOriginalValueOpportunity]]);
+const originalValueRows = new Map<EntityType, OriginalValueRow>([
+  [EntityType.ACTIVITY, getActivityOriginalValue],
+  [EntityType.OPPORTUNITY, getOriginalValueOpportunity],
+]);
 
 /** The raw value of a record's property; nothing when absent. */
 export function getOriginalValue(entityType: string | null | undefined, entity: Entity, key: string): unknown {
@@ -82,8 +93,15 @@ type ItemOriginalValueRow = (
 const filterItemOriginalValue: ItemOriginalValueRow = (filters, definition, raw, dataFields) =>
   isActivityTypeField(definition) ? isActivityTypeIncluded(filters, definition, dataFields) : raw;
 
-// Where an item's raw value is not the property as it stands. Activities join with their owner lists.
-const itemOriginalValueRows = new Map<EntityType, ItemOriginalValueRow>([[EntityType.FILTER, filterItemOriginalValue]]);
+// An activity's owner and attendee pickers mark the entries' contact ids.
+const activityItemOriginalValue: ItemOriginalValueRow = (_activity, definition, raw) =>
+  isOwnerTypeField(getFieldKey(definition)) ? getOwnerTypeOriginalValue(raw) : raw;
+
+// Where an item's raw value is not the property as it stands.
+const itemOriginalValueRows = new Map<EntityType, ItemOriginalValueRow>([
+  [EntityType.ACTIVITY, activityItemOriginalValue],
+  [EntityType.FILTER, filterItemOriginalValue],
+]);
 
 /** The items of the definitions, in the order given: each a copy with its display and raw value. */
 export function mapFieldsWithValue(
@@ -110,17 +128,21 @@ type FieldsWithValuesRow = TypeRow<
 const getFilterFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
   mapFieldsWithValue(EntityType.FILTER, entity, definitions, getFilterDataFields(state));
 
-// An opportunity form shows only the active definitions.
-const getOpportunityFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
-  mapOpportunityFieldsWithValue(
-    entity,
-    (definitions ?? []).filter((definition) => definition.active === true),
-    getOpportunityDataFields(state),
-  );
+// A form shows only its active definitions, mapped with its own entity's bundle.
+const activeFieldsWithValues =
+  (entityType: EntityType, getBundle: (state: AppState) => DataFields): FieldsWithValuesRow =>
+  (state, entity, definitions) =>
+    mapFieldsWithValue(
+      entityType,
+      entity,
+      (definitions ?? []).filter((definition) => definition.active === true),
+      getBundle(state),
+    );
 
 const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([
+  [EntityType.ACTIVITY, activeFieldsWithValues(EntityType.ACTIVITY, getActivityDataFields)],
   [EntityType.FILTER, getFilterFieldsWithValues],
-  [EntityType.OPPORTUNITY, getOpportunityFieldsWithValues],
+  [EntityType.OPPORTUNITY, activeFieldsWithValues(EntityType.OPPORTUNITY, getOpportunityDataFields)],
 ]);
 
 const selectFieldsWithValues = selectByType(fieldsWithValuesRows, (): FieldItem[] => []);

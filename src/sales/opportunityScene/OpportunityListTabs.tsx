@@ -17,17 +17,16 @@ import { orderFields } from '../readTrees';
 import { getOpportunityData, opportunityActivityEntitiesStateKey, opportunityOrderEntitiesStateKey } from '../salesReducer';
 import { OpportunityHistoryItem } from './OpportunityHistoryItem';
 
-type Activity = Partial<ActivityRecord>;
 
 const useOpportunityId = () => useSelector(getOpportunityData).opportunity.id;
 
-const ActivityRow = (props: SectionDataRowProps<Activity>) => <ActivityItem {...props} />;
+const ActivityRow = (props: SectionDataRowProps<ActivityRecord>) => <ActivityItem {...props} />;
 
 
 export function OpportunityActivitiesTab({ navigation, isReadOnly }: { navigation: AppNavigation; isReadOnly: boolean }) {
   const id = useOpportunityId();
   return (
-    <SectionDataList<Activity>
+    <SectionDataList<ActivityRecord>
       stateKey={opportunityActivityEntitiesStateKey}
       params={{ opportunityId: [id] }}
       fields={activityFields}

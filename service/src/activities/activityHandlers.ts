@@ -1,0 +1,68 @@
+import type { ActionContext, ActionHandler, ServiceCallResult } from '../actions/handlers';
+import { readFieldTree, readWholeNumber } from '../actions/params';
+import type { AccountCollections } from '../actions/accountCollections';
+import { ActivityBook } from './ActivityBook';
+import { seedActivities } from './activitySeed';
+import { readBooleanParam, readId, readQuery, readSeriesEdit, readTime, readWrite } from './activityWire';
+
+// The activity calls: reads by id, by thread or by list query; adds, updates (a completion is an
+// update with status 4) and deletions, kept in memory for the life of the server.
+
+// One book per server: each server builds its own collections.
+const books = new WeakMap<AccountCollections, ActivityBook>();
+
+function bookOf({ collections, demoAccount, now }: ActionContext): ActivityBook {
+  let book = books.get(collections);
+  if (!book) {
+    book = new ActivityBook(demoAccount, now);
+    seedActivities(book);
+    books.set(collections, book);
+  }
+  return book;
+}
+
+const readActivities: ActionHandler = ({ params, fields }, context) => {
+  const book = bookOf(context);
+  const tree = readFieldTree(fields);
+  // A null id asks for no activity: a new one reads nothing back.
+  if (Object.hasOwn(params, 'id')) {
+    const id = readId(params, 'id');
+    const found = id === undefined ? undefined : book.find(id);
+    return { result: found ? [book.read(found, tree)] : [] };
+  }
+  const thread = readId(params, 'thread');
+  if (thread !== undefined) return { result: book.thread(thread).map((stored) => book.read(stored, tree)) };
+  const start = readWholeNumber(params, 'start', 0) ?? 0;
+  const limit = readWholeNumber(params, 'limit', 1);
+  const rows = book.list(readQuery(params)).slice(start, limit === undefined ? undefined : start + limit);
+  return { result: rows.map((stored) => book.read(stored, tree)) };
+};
+
+const addActivity: ActionHandler = ({ params, fields }, context) => {
+  const book = bookOf(context);
+  const { write } = readWrite(params);
+  return { result: [book.read(book.add(write, context.account.profile.contactId), readFieldTree(fields))] };
+};
+
+const updateActivity: ActionHandler = ({ params, fields }, context): ServiceCallResult => {
+  const book = bookOf(context);
+  const { write, activity } = readWrite(params);
+  const id = readId(activity, 'id');
+  const updated = id === undefined ? undefined : book.update(id, write, readSeriesEdit(activity), context.account.profile.contactId);
+  return { result: updated ? [book.read(updated, readFieldTree(fields))] : [] };
+};
+
+const deleteActivity: ActionHandler = ({ params, fields }, context) => {
+  const book = bookOf(context);
+  const id = readId(params, 'id');
+  const removed = id === undefined ? [] : book.remove(id, readBooleanParam(params, 'series'), readTime(params, 'from') ?? null);
+  const tree = readFieldTree(fields);
+  return { result: removed.map((stored) => book.read(stored, tree)) };
+};
+
+export const activityHandlers: Readonly<Record<string, ActionHandler>> = {
+  ACTIVITY_READ: readActivities,
+  ACTIVITY_ADD: addActivity,
+  ACTIVITY_UPDATE: updateActivity,
+  ACTIVITY_DELETE: deleteActivity,
+};
