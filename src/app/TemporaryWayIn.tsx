@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { MenuItem } from '../core/ui/MenuItem';
 import type { MenuScene } from '../core/ui/MenuItem';
@@ -8,6 +8,8 @@ import type { IconName } from '../core/navigation/iconNames';
 import { iconNames } from '../core/navigation/iconNames';
 import type { AppNavigation } from '../core/navigation/navigationOps';
 import { Scenes } from '../core/navigation/scenes';
+import { initializeAddOpportunityFromState } from '../sales/newOpportunity';
+import type { AppState } from './rootReducer';
 
 // A plain way in to the built scenes until the dashboard and its menus exist; they replace this file.
 
@@ -15,13 +17,14 @@ interface WayInEntry {
   scene: MenuScene;
   iconName: IconName;
   goToPage?: string;
-  callback?: (dispatch: Dispatch) => void;
+  callback?: (dispatch: Dispatch, state: AppState) => void;
 }
 
 /** Rows of the dashboard stand-in. */
 const dashboardEntries: WayInEntry[] = [
   { scene: Scenes.AddEntity, iconName: iconNames.add },
   { scene: Scenes.Activities, iconName: iconNames.activities },
+  { scene: Scenes.Opportunities, iconName: iconNames.opportunity },
 ];
 
 /** Rows of the add-menu stand-in. */
@@ -31,10 +34,17 @@ const addMenuEntries: WayInEntry[] = [
     iconName: iconNames.activities,
     goToPage: Scenes.Dashboard.page,
   },
+  {
+    scene: { title: 'Add Opportunity', page: Scenes.Opportunity.page },
+    iconName: iconNames.opportunity,
+    goToPage: Scenes.Dashboard.page,
+    callback: (dispatch, state) => dispatch(initializeAddOpportunityFromState(state)),
+  },
 ];
 
 function WayInList({ entries, navigation }: { entries: WayInEntry[]; navigation: AppNavigation }) {
   const dispatch = useDispatch();
+  const store = useStore<AppState>();
   return (
     <ScrollView>
       {entries.map(({ scene, iconName, goToPage, callback }) => (
@@ -44,7 +54,7 @@ function WayInList({ entries, navigation }: { entries: WayInEntry[]; navigation:
           iconName={iconName}
           navigation={navigation}
           goToPage={goToPage}
-          callback={callback ? () => callback(dispatch) : undefined}
+          callback={callback ? () => callback(dispatch, store.getState()) : undefined}
         />
       ))}
     </ScrollView>

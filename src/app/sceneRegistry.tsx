@@ -12,6 +12,10 @@ import { FiltersScene, getFilterHeaderOptions } from '../fields/scenes/FiltersSc
 import { ListSelectionScene, getListSelectionHeaderOptions } from '../fields/scenes/ListSelectionScene';
 import { ActivitiesScene, getActivitiesHeaderOptions } from '../activities/scenes/ActivitiesScene';
 import type { AppNavigation } from '../core/navigation/navigationOps';
+import { OpportunitiesScene, getOpportunitiesHeaderOptions } from '../sales/opportunitiesList/OpportunitiesScene';
+import { OpportunityScene } from '../sales/opportunityScene/OpportunityScene';
+import { getOpportunityHeaderOptions } from '../sales/opportunityScene/opportunityHeader';
+import { OpportunitySelectionScene, OrderSelectionScene } from '../sales/pickers/SelectionScenes';
 import { TemporaryAddMenu, TemporaryDashboard } from './TemporaryWayIn';
 
 const hiddenHeader: StackNavigationOptions = { headerShown: false, headerLeft: () => null };
@@ -29,6 +33,19 @@ const builtScenes: BuiltScenes = {
   Activities: {
     component: ActivitiesScene,
     options: ({ navigation, route }) => getActivitiesHeaderOptions(navigation as AppNavigation, route),
+  },
+  Opportunities: {
+    component: OpportunitiesScene,
+    options: ({ navigation, route }) => getOpportunitiesHeaderOptions(navigation as AppNavigation, route),
+  },
+  Opportunity: {
+    component: OpportunityScene,
+    options: ({ navigation, route }) => getOpportunityHeaderOptions(navigation as AppNavigation, route),
+  },
+  OrderSelection: { component: OrderSelectionScene, options: getDefaultNavigationOptions(Scenes.OrderSelection) },
+  OpportunitySelection: {
+    component: OpportunitySelectionScene,
+    options: getDefaultNavigationOptions(Scenes.OpportunitySelection),
   },
 };
 
