@@ -1,4 +1,5 @@
 import { activityHandlers } from '../activities/activityHandlers';
+import { salesHandlers } from '../sales/salesHandlers';
 import type { UserAccount } from '../data/accounts';
 import type { DemoAccount } from '../data/demoAccount';
 import type { JsonRecord } from '../json';
@@ -54,6 +55,7 @@ export const actionHandlers: ActionHandlerTable = {
     Object.entries(READS).map(([code, name]): [string, ActionHandler] => [code, (call, { collections }) => collections[name].read(call)]),
   ),
   ...activityHandlers,
+  ...salesHandlers,
 };
 
 export function emptyResult(): ServiceCallResult {
