@@ -3,6 +3,7 @@ import type { StandInContext } from './context';
 import { TestControl } from './control/TestControl';
 import { buildAccountCollections } from './actions/accountCollections';
 import { loadSeed } from './data/seed';
+import { salesDirectorAccount } from './sales/salesDirector';
 import { resolveServerOptions, type ServerOptions } from './options';
 import { registerApiCallRoute } from './routes/apiCall';
 import { registerAuthRoutes } from './routes/auth';
@@ -21,7 +22,10 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
   const settings = resolveServerOptions(options);
   const seed = loadSeed(settings.dataDir, settings.demoUsername);
   const context: StandInContext = {
-    accounts: [{ username: settings.demoUsername, password: settings.demoPassword, profile: seed.demoProfile }],
+    accounts: [
+      { username: settings.demoUsername, password: settings.demoPassword, profile: seed.demoProfile },
+      ...[salesDirectorAccount(seed, settings.demoPassword)].filter((account) => account !== null),
+    ],
     seed,
     collections: buildAccountCollections(seed.demoAccount),
     sessions: new SessionStore(settings.sessionIdleSeconds * 1000, settings.now),

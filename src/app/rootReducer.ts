@@ -5,10 +5,12 @@ import { contactsContextReducer } from '../contacts/contactsReducer';
 import { dashboardContextReducer } from '../home/dashboard/dashboardReducer';
 import { documentsContextReducer } from '../home/documents/documentsReducer';
 import { dataReducer } from '../core/referenceData/dataReducer';
-import { salesReducer } from '../sales/salesReducer';
+import { salesContextReducer } from '../sales/salesReducer';
 import { selectedReducer } from '../core/selection/selectedReducer';
 import { settingsReducer } from '../core/referenceData/settingsReducer';
 import { notificationContextReducer } from '../home/notifications/notificationReducer';
+// The features' rows of the field tables join before any state is read.
+import './fieldAssemblyRows';
 
 // The ten slices, in this order.
 export const rootReducer = combineReducers({
@@ -18,7 +20,7 @@ export const rootReducer = combineReducers({
   dashboardContext: dashboardContextReducer,
   documentsContext: documentsContextReducer,
   data: dataReducer,
-  salesContext: salesReducer,
+  salesContext: salesContextReducer,
   selected: selectedReducer,
   settings: settingsReducer,
   notificationContext: notificationContextReducer,

@@ -19,6 +19,11 @@ import { NotificationsScene, getNotificationsHeaderOptions } from '../home/notif
 import { DocumentsScene } from '../home/documents/DocumentsScene';
 import { getDocumentsHeaderOptions } from '../home/documents/documentsHeader';
 import type { AppNavigation } from '../core/navigation/navigationOps';
+import { ActivitiesScene, getActivitiesHeaderOptions } from '../activities/scenes/ActivitiesScene';
+import { OpportunitiesScene, getOpportunitiesHeaderOptions } from '../sales/opportunitiesList/OpportunitiesScene';
+import { OpportunityScene } from '../sales/opportunityScene/OpportunityScene';
+import { getOpportunityHeaderOptions } from '../sales/opportunityScene/opportunityHeader';
+import { OpportunitySelectionScene, OrderSelectionScene } from '../sales/pickers/SelectionScenes';
 
 const hiddenHeader: StackNavigationOptions = { headerShown: false, headerLeft: () => null };
 
@@ -42,6 +47,23 @@ const builtScenes: BuiltScenes = {
   Fields: { component: FieldsScene, options: getDefaultNavigationOptions(Scenes.Fields) },
   Filters: { component: FiltersScene, options: ({ route }) => getFilterHeaderOptions(route) },
   ListSelectionScene: { component: ListSelectionScene, options: ({ route }) => getListSelectionHeaderOptions(route) },
+  Activities: {
+    component: ActivitiesScene,
+    options: ({ navigation, route }) => getActivitiesHeaderOptions(navigation as AppNavigation, route),
+  },
+  Opportunities: {
+    component: OpportunitiesScene,
+    options: ({ navigation, route }) => getOpportunitiesHeaderOptions(navigation as AppNavigation, route),
+  },
+  Opportunity: {
+    component: OpportunityScene,
+    options: ({ navigation, route }) => getOpportunityHeaderOptions(navigation as AppNavigation, route),
+  },
+  OrderSelection: { component: OrderSelectionScene, options: getDefaultNavigationOptions(Scenes.OrderSelection) },
+  OpportunitySelection: {
+    component: OpportunitySelectionScene,
+    options: getDefaultNavigationOptions(Scenes.OpportunitySelection),
+  },
 };
 
 export const sceneRegistry: SceneRegistration[] = buildSceneRegistry(builtScenes);

@@ -33,7 +33,7 @@ import type { ActivityRecord } from '../activityRecord';
 import { ActivityStatusDialog } from './ActivityStatusDialog';
 import type { StatusOption } from './ActivityStatusDialog';
 
-type Activity = Partial<ActivityRecord>;
+type Activity = ActivityRecord;
 
 export interface ActivityItemProps {
   item: Activity;
@@ -51,7 +51,7 @@ const doNothing = () => undefined;
 function putStatus(dispatch: Dispatch, item: Activity, status: number, onRefresh?: Callback) {
   const copy = { ...item };
   if (status === Status.COMPLETED) {
-    dispatch(completeActivity(item.id ?? null, ActivitySeriesMode.INSTANCE, null, copy, onRefresh));
+    dispatch(completeActivity(item.id, ActivitySeriesMode.INSTANCE, null, copy, onRefresh));
   } else {
     dispatch(updateActivity({ ...copy, status, activitySeriesMode: ActivitySeriesMode.INSTANCE }, undefined, onRefresh));
   }
@@ -92,7 +92,7 @@ export function ActivityItem({
       closeRow();
       return;
     }
-    dispatch(selectActivity(item));
+    dispatch(selectActivity({ ...item }));
     pushPage(navigation, Scenes.Activity.page, { id: item.id, goToPage, onRefresh });
   };
 

@@ -10,11 +10,13 @@ import type { ActiveFieldMap, FieldDefinition, FilterDefinition } from './fieldD
 // record; these tables only pick the builder by type and hand it the state. Nothing is cached:
 // every call builds fresh lists.
 
-type FieldsRow = TypeRow<[filterEntityType: string | null | undefined, isEdit: boolean], FieldDefinition[] | null>;
+export type FieldsRow = TypeRow<[filterEntityType: string | null | undefined, isEdit: boolean], FieldDefinition[] | null>;
+
+export type FilterScreenRow = TypeRow<[], FieldDefinition[] | null>;
 
 // The filter screen of a list, keyed by the entity whose list it filters. The activity and
 // opportunity filters join here with their filter definitions.
-const filterScreenRows = new Map<EntityType, TypeRow<[], FieldDefinition[] | null>>();
+const filterScreenRows = new Map<EntityType, FilterScreenRow>();
 
 const getFilterScreenFields = selectByType(filterScreenRows, () => null);
 
@@ -39,7 +41,7 @@ export function getFields(
   return selectFields(state, entityType, filterEntityType, isEdit);
 }
 
-type FilterDefinitionRow = TypeRow<
+export type FilterDefinitionRow = TypeRow<
   [companyId: number | null | undefined, contactId: number | null | undefined, viewMode: string | null | undefined],
   FilterDefinition
 >;
@@ -50,6 +52,23 @@ const filterDefinitionRows = new Map<EntityType, FilterDefinitionRow>();
 
 /** The filter definition of a list's filter screen; nothing for a type without one. */
 export const getFilterFieldDefinitions = selectByType(filterDefinitionRows, (): FilterDefinition | null => null);
+
+/** What one entity type brings to the tables above. */
+export interface FieldAssemblyRows {
+  fields?: FieldsRow;
+  filterScreen?: FilterScreenRow;
+  filterDefinition?: FilterDefinitionRow;
+}
+
+/**
+ * Joins an entity type's rows. The features build their definitions above the core, so the app's
+ * composition hands their rows in (src/app/fieldAssemblyRows.ts) before any state is read.
+ */
+export function joinFieldAssembly(entityType: EntityType, rows: FieldAssemblyRows): void {
+  if (rows.fields) fieldsRows.set(entityType, rows.fields);
+  if (rows.filterScreen) filterScreenRows.set(entityType, rows.filterScreen);
+  if (rows.filterDefinition) filterDefinitionRows.set(entityType, rows.filterDefinition);
+}
 
 /** A row of `getFieldsByType`: one of the service's field lists with the user's choices merged in. */
 export function withActiveFields(

@@ -1,6 +1,6 @@
 import { EntityType } from '../../core/enums/entityTypes';
 import { lookup } from '../../core/enums/lookup';
-import { getActivityDataFields, getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
+import { getActivityDataFields, getFilterDataFields, getOpportunityDataFields } from '../../core/fieldDefinitions/dataFields';
 import type { ActivityDataFields, DataFields } from '../../core/fieldDefinitions/dataFields';
 import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
@@ -18,6 +18,11 @@ import { getFilterFieldValue } from '../filters/filterValues';
 import { getFieldKey, isActivityTypeField } from './fieldHelpers';
 import type { EntityRecord, FieldItem, FieldOption } from './fieldItemTypes';
 import { ownValue } from '../../core/records';
+import {
+  getOpportunityFieldValue,
+  getOpportunityListFieldData,
+  getOriginalValueOpportunity,
+} from '../../sales/opportunityFields';
 
 // The hub: every question about the values of a form or a filter screen is handed, by entity type,
 // to the code that knows that kind of record. Activities, companies, contacts, locations and
@@ -31,6 +36,7 @@ const fieldValueRows = new Map<EntityType, FieldValueRow>([
   // The hub hands each row the bundle of its own entity type.
   [EntityType.ACTIVITY, (entity, field, dataFields) => getActivityFieldValue(entity, field, dataFields as ActivityDataFields)],
   [EntityType.FILTER, getFilterFieldValue],
+  [EntityType.OPPORTUNITY, getOpportunityFieldValue],
 ]);
 
 /** The display value of one field of one record; nothing for an entity type without a row. */
@@ -49,6 +55,7 @@ type ListFieldDataRow = (item: FieldItem, dataFields: DataFields) => FieldOption
 const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([
   [EntityType.ACTIVITY, (item, dataFields) => getActivityListFieldData(item, dataFields as ActivityDataFields)],
   [EntityType.FILTER, getFilterListFieldData],
+  [EntityType.OPPORTUNITY, getOpportunityListFieldData],
 ]);
 
 /** The options of a list field, those of the item's raw value active; empty for a type without a row. */
@@ -64,7 +71,10 @@ export function getListFieldData(
 type OriginalValueRow = (entity: Entity, key: string) => unknown;
 
 // Activities and opportunities derive some raw values; they join here.
-const originalValueRows = new Map<EntityType, OriginalValueRow>([[EntityType.ACTIVITY, getActivityOriginalValue]]);
+const originalValueRows = new Map<EntityType, OriginalValueRow>([
+  [EntityType.ACTIVITY, getActivityOriginalValue],
+  [EntityType.OPPORTUNITY, getOriginalValueOpportunity],
+]);
 
 /** The raw value of a record's property; nothing when absent. */
 export function getOriginalValue(entityType: string | null | undefined, entity: Entity, key: string): unknown {
@@ -118,18 +128,21 @@ type FieldsWithValuesRow = TypeRow<
 const getFilterFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
   mapFieldsWithValue(EntityType.FILTER, entity, definitions, getFilterDataFields(state));
 
-// An activity form shows its active definitions.
-const getActivityFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
-  mapFieldsWithValue(
-    EntityType.ACTIVITY,
-    entity,
-    (definitions ?? []).filter((definition) => definition.active),
-    getActivityDataFields(state),
-  );
+// A form shows only its active definitions, mapped with its own entity's bundle.
+const activeFieldsWithValues =
+  (entityType: EntityType, getBundle: (state: AppState) => DataFields): FieldsWithValuesRow =>
+  (state, entity, definitions) =>
+    mapFieldsWithValue(
+      entityType,
+      entity,
+      (definitions ?? []).filter((definition) => definition.active === true),
+      getBundle(state),
+    );
 
 const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([
-  [EntityType.ACTIVITY, getActivityFieldsWithValues],
+  [EntityType.ACTIVITY, activeFieldsWithValues(EntityType.ACTIVITY, getActivityDataFields)],
   [EntityType.FILTER, getFilterFieldsWithValues],
+  [EntityType.OPPORTUNITY, activeFieldsWithValues(EntityType.OPPORTUNITY, getOpportunityDataFields)],
 ]);
 
 const selectFieldsWithValues = selectByType(fieldsWithValuesRows, (): FieldItem[] => []);

@@ -5,6 +5,7 @@ import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import type { AppState } from '../../app/rootReducer';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { isRecord } from '../../core/records';
+import { getOpportunityData } from '../../sales/salesReducer';
 import { getEditedCompany, getEditedContact, getEditedLocation } from '../../contacts/contactsSelectors';
 
 type EditedRecordRow = TypeRow<[isEditing: boolean, field: FieldItem | null], EntityRecord | null>;
@@ -15,12 +16,13 @@ function getFilterState(state: AppState, _isEditing: boolean, field: FieldItem |
   return isRecord(filterState) ? filterState : null;
 }
 
-// The activity and opportunity on screen join here with their slices.
+// The activity on screen joins here with its slice.
 const editedRecordRows = new Map<EntityType, EditedRecordRow>([
   [EntityType.CONTACT, (state, isEditing) => getEditedContact(state, isEditing)],
   [EntityType.COMPANY, (state, isEditing) => getEditedCompany(state, isEditing)],
   [EntityType.FILTER, getFilterState],
   [EntityType.LOCATION, (state) => getEditedLocation(state)],
+  [EntityType.OPPORTUNITY, (state) => getOpportunityData(state)?.opportunity ?? null],
 ]);
 
 /** The record being edited for an entity type; nothing for a type without a row or an empty path. */

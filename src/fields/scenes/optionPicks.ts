@@ -1,4 +1,4 @@
-import type { EntityRecord, FieldItem, OptionId } from '../items/fieldItemTypes';
+import type { EntityRecord, FieldItem, FieldOption, OptionId } from '../items/fieldItemTypes';
 import { getFieldKey } from '../items/fieldHelpers';
 
 // Writes a pick of the list-selection scene into a copy of the record being edited. These cover
@@ -11,8 +11,13 @@ export function updateList(
   field: FieldItem,
   optionKey: OptionId,
   isSelected: boolean,
+  option?: FieldOption,
 ): EntityRecord {
-  return { ...record, [field.field]: isSelected ? optionKey : null };
+  const value = isSelected ? optionKey : null;
+  // A salesperson is stored by number, as the service and the edit rights compare it, with the
+  // picked user beside it.
+  if (field.field === 'ownerId') return { ...record, ownerId: value === null ? null : Number(value), salesman: option ?? null };
+  return { ...record, [field.field]: value };
 }
 
 // The weekdays of a repeating activity are joined by ","; every other multi-value by ";".

@@ -32,7 +32,7 @@ export function UpcomingActivitiesPanel({ navigation }: { navigation: AppNavigat
     );
   }
 
-  const onUpdateStatus = (activity: Partial<ActivityRecord>) => dispatch(updateActivity(activity));
+  const onUpdateStatus = (activity: ActivityRecord) => dispatch(updateActivity(activity));
   return (
     <SectionList
       scrollEnabled={false}

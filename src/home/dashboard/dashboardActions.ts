@@ -1,7 +1,7 @@
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import type { ActivityRecord } from '../../activities/activityRecord';
 
-type UpcomingActivity = Partial<ActivityRecord>;
+type UpcomingActivity = ActivityRecord;
 
 export const loadUpcomingActivities = () => ({ type: ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT });
 

@@ -13,7 +13,7 @@ function* loadUpcomingActivitiesFlow() {
   const contactId = (yield select(getUserContactId)) as number | null;
   const params = getUpcomingActivitiesParams(new Date(), contactId);
   // The whole activity, owners and attendees included: a row's status change sends the row back as it is.
-  const activities = (yield call(getUpcomingActivities, { ...params }, activityFields)) as Partial<ActivityRecord>[] | null;
+  const activities = (yield call(getUpcomingActivities, { ...params }, activityFields)) as ActivityRecord[] | null;
   if (activities === null) yield put(loadUpcomingActivitiesFailure());
   else yield put(loadUpcomingActivitiesSuccess(activities));
 }

@@ -30,7 +30,7 @@ function orderStats(state: ServiceRecord | null = null, action: Action): Service
   }
 }
 
-type UpcomingActivity = Partial<ActivityRecord>;
+type UpcomingActivity = ActivityRecord;
 
 // A status change without its activity changes nothing.
 const changedActivity = (value: unknown): UpcomingActivity => (value ?? {}) as UpcomingActivity;

@@ -1,17 +1,15 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { ActionTypes } from '../../core/actions/ActionTypes';
-import { getUserContactId } from '../../core/auth/authSelectors';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppState } from '../../app/rootReducer';
 import { iconNames } from '../../core/navigation/iconNames';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { getRouteParam } from '../../core/navigation/sceneParams';
 import type { SceneOptionsProps } from '../../core/navigation/sceneRegistration';
 import { Scenes } from '../../core/navigation/scenes';
-import { getHomeContacts, getOpportunityStages } from '../../core/referenceData/dataSelectors';
 import { getSelectedCompany, getSelectedContact } from '../../core/selection/selectionSelectors';
 import { initializeAddCompany } from '../../contacts/companyActions';
 import { initializeAddContact } from '../../contacts/contactActions';
-import { getContactById } from '../../contacts/contactHelpers';
+import { initializeAddOpportunityFromState } from '../../sales/newOpportunity';
 import { MenuEntryList } from './MenuEntryList';
 import type { MenuEntry } from './MenuEntryList';
 
@@ -26,9 +24,7 @@ export function AddEntityScene({ navigation, route }: AddEntitySceneProps) {
   const goToPage = getRouteParam(route, 'goToPage');
   const company = useSelector(getSelectedCompany);
   const contact = useSelector(getSelectedContact);
-  const userContactId = useSelector(getUserContactId);
-  const homeContacts = useSelector(getHomeContacts);
-  const stages = useSelector(getOpportunityStages);
+  const store = useStore<AppState>();
 
   const entries: MenuEntry[] = [
     {
@@ -48,14 +44,8 @@ export function AddEntityScene({ navigation, route }: AddEntitySceneProps) {
       id: 4,
       scene: { page: Scenes.Opportunity.page, title: 'Add Opportunity' },
       iconName: iconNames.opportunity,
-      callback: () =>
-        dispatch({
-          type: ActionTypes.OPPORTUNITY_INITIALIZE_ADD,
-          company,
-          contact,
-          owner: getContactById(userContactId, homeContacts),
-          stageId: stages.find((stage) => stage.isInitial === true)?.id ?? null,
-        }),
+      // The selected company and contact, the user as owner, the first initial stage.
+      callback: () => dispatch(initializeAddOpportunityFromState(store.getState())),
     },
   ];
   return <MenuEntryList entries={entries} navigation={navigation} goToPage={goToPage} company={company} contact={contact} />;
