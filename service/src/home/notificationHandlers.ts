@@ -24,8 +24,8 @@ async function upcomingActivitiesOf(context: ActionContext) {
     context,
   );
   return answer.result.flatMap((row) => {
-    const { id, description } = row as { id?: unknown; description?: unknown };
-    return typeof id === 'number' ? [{ id, description: typeof description === 'string' ? description : '' }] : [];
+    const { id, desc } = row as { id?: unknown; desc?: unknown };
+    return typeof id === 'number' ? [{ id, description: typeof desc === 'string' ? desc : '' }] : [];
   });
 }
 
