@@ -118,3 +118,17 @@ export async function openAddMenuEntry(harness: Harness, label: string) {
   await button(harness, 'add').click();
   await button(harness, label).click();
 }
+
+/** Waits until the service has logged at least `count` requests that match; answers them. */
+export async function waitForRequests(harness: Harness, matches: (request: LoggedRequest) => boolean, count = 1) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = (await harness.requests()).filter(matches);
+    if (found.length >= count) return found;
+    await harness.page.waitForTimeout(100);
+  }
+  throw new Error(`expected ${count} matching request(s)`);
+}
+
+/** A request for the action code, or for the path after "/service/". */
+export const isCall = (codeOrPath: string) => (request: LoggedRequest) =>
+  request.query === codeOrPath || request.path === codeOrPath;
