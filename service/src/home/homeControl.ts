@@ -47,16 +47,15 @@ export function registerHomeControlRoutes(scope: FastifyInstance, context: Stand
     const actionContext = actionContextOf(context, body.username);
     if (!actionContext) return refuse(reply, 404, 'There is no such user');
     const book = await notificationBookOf(actionContext);
-    const { username } = actionContext.account;
-    if (body.clear === true) book.dismissAll(username);
+    if (body.clear === true) book.dismissAll();
     const drafts = Array.from({ length: (body.add as number | undefined) ?? 0 }, (_, index): NotificationDraft => ({
       typeId: (body.typeId as number | undefined) ?? NotificationTypeCode.ACTIVITY_REMINDER,
       parentId: (body.parentId as number | undefined) ?? 0,
       title: `Added notification ${index + 1}`,
       message: 'Added by the test control',
     }));
-    book.add(username, drafts);
-    return { count: book.list(username).length };
+    book.add(drafts);
+    return { count: book.list().length };
   });
 
   scope.post('/recently-opened', async (request, reply) => {

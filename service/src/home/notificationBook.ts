@@ -30,38 +30,33 @@ export type NotificationDraft = Omit<StoredNotification, 'id' | 'createdDate'>;
 
 const FIRST_NOTIFICATION_ID = 90001;
 
-/** Each user's notifications, in the order they were raised; a dismissal removes one for good. */
+/** One user's notifications, in the order they were raised; a dismissal removes one for good. */
 export class NotificationBook {
-  private readonly byUser = new Map<string, StoredNotification[]>();
+  private notifications: StoredNotification[] = [];
   private nextId = FIRST_NOTIFICATION_ID;
 
   constructor(private readonly now: () => number) {}
 
-  isSeeded(username: string): boolean {
-    return this.byUser.has(username);
+  list(): readonly StoredNotification[] {
+    return this.notifications;
   }
 
-  list(username: string): readonly StoredNotification[] {
-    return this.byUser.get(username) ?? [];
-  }
-
-  add(username: string, drafts: readonly NotificationDraft[]): StoredNotification[] {
+  add(drafts: readonly NotificationDraft[]): StoredNotification[] {
     const added = drafts.map((draft) => ({ ...draft, id: this.nextId++, createdDate: this.now() }));
-    this.byUser.set(username, [...this.list(username), ...added]);
+    this.notifications = [...this.notifications, ...added];
     return added;
   }
 
-  /** The removed notification, or nothing when the user has none of that id. */
-  dismiss(username: string, id: number): StoredNotification | undefined {
-    const notifications = this.list(username);
-    const found = notifications.find((notification) => notification.id === id);
-    if (found) this.byUser.set(username, notifications.filter((notification) => notification !== found));
+  /** The removed notification, or nothing when there is none of that id. */
+  dismiss(id: number): StoredNotification | undefined {
+    const found = this.notifications.find((notification) => notification.id === id);
+    if (found) this.notifications = this.notifications.filter((notification) => notification !== found);
     return found;
   }
 
-  dismissAll(username: string): StoredNotification[] {
-    const removed = [...this.list(username)];
-    this.byUser.set(username, []);
+  dismissAll(): StoredNotification[] {
+    const removed = this.notifications;
+    this.notifications = [];
     return removed;
   }
 }

@@ -1,13 +1,13 @@
-import type { AccountCollections } from '../actions/accountCollections';
 import type { ActionContext, ActionHandler } from '../actions/handlers';
+import type { UserAccount } from '../data/accounts';
 import { readWholeNumber } from '../actions/params';
 import { activityHandlers } from '../activities/activityHandlers';
 import { NotificationBook, notificationRecord } from './notificationBook';
 import { seedNotifications } from './notificationSeed';
 
-// One book per server, as each server builds its own collections; a user's seed is raised once,
-// when the user's notifications are first asked for.
-const books = new WeakMap<AccountCollections, NotificationBook>();
+// One book per user of each server: every server makes its own accounts. A user's seed is raised
+// when the book is first asked for.
+const books = new WeakMap<UserAccount, Promise<NotificationBook>>();
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -29,39 +29,41 @@ async function upcomingActivitiesOf(context: ActionContext) {
   });
 }
 
-export async function notificationBookOf(context: ActionContext): Promise<NotificationBook> {
-  let book = books.get(context.collections);
-  if (!book) {
-    book = new NotificationBook(context.now);
-    books.set(context.collections, book);
-  }
-  const { username } = context.account;
-  if (!book.isSeeded(username)) {
-    const drafts = seedNotifications({
+async function seededBook(context: ActionContext): Promise<NotificationBook> {
+  const book = new NotificationBook(context.now);
+  book.add(
+    seedNotifications({
       activities: await upcomingActivitiesOf(context),
       contactLists: context.demoAccount.referenceData.contactLists,
-    });
-    // Asked again, in case another request seeded the user meanwhile.
-    if (!book.isSeeded(username)) book.add(username, drafts);
+    }),
+  );
+  return book;
+}
+
+export function notificationBookOf(context: ActionContext): Promise<NotificationBook> {
+  let book = books.get(context.account);
+  if (!book) {
+    book = seededBook(context);
+    books.set(context.account, book);
   }
   return book;
 }
 
 const readNotifications: ActionHandler = async (_call, context) => {
   const book = await notificationBookOf(context);
-  return { result: book.list(context.account.username).map(notificationRecord) };
+  return { result: book.list().map(notificationRecord) };
 };
 
 const dismissNotification: ActionHandler = async ({ params }, context) => {
   const book = await notificationBookOf(context);
   const id = readWholeNumber(params, 'id');
-  const removed = id === undefined ? undefined : book.dismiss(context.account.username, id);
+  const removed = id === undefined ? undefined : book.dismiss(id);
   return { result: removed ? [notificationRecord(removed)] : [] };
 };
 
 const dismissAllNotifications: ActionHandler = async (_call, context) => {
   const book = await notificationBookOf(context);
-  return { result: book.dismissAll(context.account.username).map(notificationRecord) };
+  return { result: book.dismissAll().map(notificationRecord) };
 };
 
 export const notificationHandlers: Readonly<Record<string, ActionHandler>> = {
