@@ -99,13 +99,37 @@ export async function signIn(harness: Harness, username = demoCredentials.userna
 
 // Journeys reach scenes through these two, so that they follow the menus wherever they are drawn.
 
-/** Opens an entry of the main menu from the dashboard. */
+const button = (harness: Pick<Harness, 'page'>, name: string) => harness.page.getByRole('button', { name, exact: true });
+
+/**
+ * Opens an entry of the main menu from the dashboard. "Recently Opened" is reached through the
+ * dashboard's recently opened panel, which shows its link once the user has opened something.
+ */
 export async function openMenuEntry(harness: Pick<Harness, 'page'>, label: string) {
-  await harness.page.getByRole('button', { name: label, exact: true }).click();
+  if (label === 'Recently Opened') {
+    await harness.page.getByRole('link', { name: 'VIEW', exact: true }).click();
+    return;
+  }
+  await button(harness, 'menu').click();
+  await button(harness, label).click();
 }
 
-/** Opens an entry of the add menu from the dashboard. */
+/** Opens an entry of the add menu from the dashboard's add button. */
 export async function openAddMenuEntry(harness: Pick<Harness, 'page'>, label: string) {
-  await harness.page.getByRole('button', { name: 'Select', exact: true }).click();
-  await harness.page.getByRole('button', { name: label, exact: true }).click();
+  await button(harness, 'add').click();
+  await button(harness, label).click();
 }
+
+/** Waits until the service has logged at least `count` requests that match; answers them. */
+export async function waitForRequests(harness: Harness, matches: (request: LoggedRequest) => boolean, count = 1) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = (await harness.requests()).filter(matches);
+    if (found.length >= count) return found;
+    await harness.page.waitForTimeout(100);
+  }
+  throw new Error(`expected ${count} matching request(s)`);
+}
+
+/** A request for the action code, or for the path after "/service/". */
+export const isCall = (codeOrPath: string) => (request: LoggedRequest) =>
+  request.query === codeOrPath || request.path === codeOrPath;

@@ -3,6 +3,9 @@ import type { LoginAnswer, SessionUser } from '../src/core/auth/authTypes';
 import { ActionTypes } from '../src/core/actions/ActionTypes';
 import { rootReducer } from '../src/app/rootReducer';
 import type { AppState } from '../src/app/rootReducer';
+import { ActivityBaseType } from '../src/activities/activityEnums';
+import { nullActivity } from '../src/activities/activityRecord';
+import type { ActivityRecord } from '../src/activities/activityRecord';
 
 /** The body of a successful sign-in answer (the service adds no `username` of the app's). */
 export function aLoginAnswer(overrides: Partial<LoginAnswer> = {}): LoginAnswer {
@@ -36,4 +39,24 @@ export function aSessionUser(overrides: Partial<SessionUser> = {}): SessionUser 
 export function aStateAfterLoad(answer: Record<string, unknown>, user: SessionUser = aSessionUser()): AppState {
   const state = rootReducer(undefined, { type: ActionTypes.LOAD_STATE_SUCCESS, data: answer });
   return { ...state, auth: { ...state.auth, isAuthenticated: true, user } };
+}
+
+/** A saved call with a company and a contact, owned by the demo user. */
+export function anActivity(overrides: Partial<ActivityRecord> = {}): ActivityRecord {
+  return {
+    ...nullActivity,
+    id: 301,
+    typeId: 5,
+    activitytype: { id: 5, name: 'Call', fixedType: ActivityBaseType.call, itemType: ActivityBaseType.call },
+    desc: 'Call about the renewal',
+    startDate: new Date(2024, 0, 10, 9, 15).getTime(),
+    endDate: new Date(2024, 0, 10, 9, 45).getTime(),
+    company: { id: 55, name: 'Acme Ltd' },
+    companyId: 55,
+    contact: { id: 77, companyId: 55, forename: 'Ada', surname: 'Lane', phone: '', mobile: '07700 900123', email: null },
+    contactId: 77,
+    owner: [{ contactId: 1201, contact: { id: 1201, name: 'Dana Demo' }, reminderSet: true, reminderPeriod: 'mins', reminderDuration: 15 }],
+    attendees: [{ contactId: 1201, contact: { id: 1201, name: 'Dana Demo' } }],
+    ...overrides,
+  };
 }

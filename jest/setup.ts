@@ -17,3 +17,12 @@ console.warn = (message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && libraryNotices.some((notice) => notice.test(message))) return;
   warn(message, ...rest);
 };
+
+// Under jest the swipeable row's gesture mixes worklet and plain callbacks, which the gesture
+// handler reports on every mount; on a device its callbacks are all worklets.
+const mixedWorkletNotice = /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets/;
+const error = console.error.bind(console);
+console.error = (message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && mixedWorkletNotice.test(message)) return;
+  error(message, ...rest);
+};

@@ -1,4 +1,4 @@
-import type { ActionHandlerTable } from './actions/handlers';
+import type { ActionContext, ActionHandlerTable } from './actions/handlers';
 import type { TestControl } from './control/TestControl';
 import type { UserAccount } from './data/accounts';
 import type { Seed } from './data/seed';
@@ -27,4 +27,10 @@ export interface StandInContext {
   now: () => number;
   /** Present only when the test control is enabled. */
   control: TestControl | null;
+}
+
+/** What an action handler works on, for one signed-in account. */
+export function actionContextFor(context: StandInContext, account: UserAccount): ActionContext {
+  const { records } = context;
+  return { account, collections: records.collections, records, demoAccount: context.seed.demoAccount, now: context.now };
 }

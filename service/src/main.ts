@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { LISTEN_HOST, readEnvironment, resolveServerOptions } from './options';
 import { buildServer } from './server';
+import { SALES_DIRECTOR_USERNAME } from './sales/salesDirector';
 
 async function main(): Promise<void> {
   const { port, options } = readEnvironment(process.env);
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
   console.log(`Kestrum Zu stand-in service listening on ${address}`);
   console.log(`Web app: ${settings.webDir}${built ? '' : ' (not built yet: run npm run build:web)'}`);
   console.log(`Demo sign-in: ${settings.demoUsername} / ${settings.demoPassword}`);
+  console.log(`Read-only sign-in (Sales Director): ${SALES_DIRECTOR_USERNAME} / ${settings.demoPassword}`);
   if (settings.testControl) console.log(`Test control enabled at ${address}/__control/`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void app.close().then(() => process.exit(0)));

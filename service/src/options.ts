@@ -17,6 +17,8 @@ export interface ServerOptions {
   /** The clock, in epoch milliseconds; tests hand in their own. */
   now: () => number;
   actionHandlers: ActionHandlerTable;
+  /** The account's cloud drive is linked; false serves a drive that says it is not. */
+  driveLinked: boolean;
 }
 
 export const DEFAULT_PORT = 8080;
@@ -33,6 +35,7 @@ export function resolveServerOptions(options: Partial<ServerOptions>): ServerOpt
     demoPassword: options.demoPassword ?? 'kestrum-demo',
     now: options.now ?? Date.now,
     actionHandlers: options.actionHandlers ?? actionHandlers,
+    driveLinked: options.driveLinked ?? true,
   };
 }
 
@@ -55,6 +58,7 @@ export function readEnvironment(env: NodeJS.ProcessEnv): { port: number; options
       testControl: env.KESTRUM_STANDIN_TEST_CONTROL === '1',
       demoUsername: env.KESTRUM_DEMO_USERNAME || undefined,
       demoPassword: env.KESTRUM_DEMO_PASSWORD || undefined,
+      driveLinked: env.KESTRUM_DRIVE_UNLINKED === '1' ? false : undefined,
     },
   };
 }

@@ -2,12 +2,15 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { StandInContext } from './context';
 import { TestControl } from './control/TestControl';
 import { loadSeed } from './data/seed';
+import { salesDirectorAccount } from './sales/salesDirector';
 import { resolveServerOptions, type ServerOptions } from './options';
 import { registerApiCallRoute } from './routes/apiCall';
 import { registerAuthRoutes } from './routes/auth';
 import { registerControlRoutes } from './routes/control';
 import { registerStateRoutes } from './routes/state';
 import { registerWebRoutes } from './routes/web';
+import { registerDriveRoutes } from './home/driveRoutes';
+import { registerHomeControlRoutes } from './home/homeControl';
 import { installServiceHooks } from './session/serviceHooks';
 import { SessionStore } from './session/SessionStore';
 import { AccountRecords } from './writes/AccountRecords';
@@ -20,7 +23,10 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
   const settings = resolveServerOptions(options);
   const seed = loadSeed(settings.dataDir, settings.demoUsername);
   const context: StandInContext = {
-    accounts: [{ username: settings.demoUsername, password: settings.demoPassword, profile: seed.demoProfile }],
+    accounts: [
+      { username: settings.demoUsername, password: settings.demoPassword, profile: seed.demoProfile },
+      ...[salesDirectorAccount(seed, settings.demoPassword)].filter((account) => account !== null),
+    ],
     seed,
     records: new AccountRecords(seed.demoAccount),
     sessions: new SessionStore(settings.sessionIdleSeconds * 1000, settings.now),
@@ -44,6 +50,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
       registerAuthRoutes(service, context);
       registerStateRoutes(service, context);
       registerApiCallRoute(service, context);
+      registerDriveRoutes(service, context, settings.driveLinked);
     },
     { prefix: '/service' },
   );
@@ -56,6 +63,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
       context.records.reset();
     };
     app.register(async (scope) => registerControlRoutes(scope, control, forgetSessionsAndStates), { prefix: '/__control' });
+    app.register(async (scope) => registerHomeControlRoutes(scope, context), { prefix: '/__control' });
   }
   registerGeocoderRoute(app);
   registerWebRoutes(app, settings.webDir, settings.logoFile);

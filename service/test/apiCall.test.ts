@@ -11,7 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-test.each(['ORDER_READ', 'OPPORTUNITY_ADD', 'NOTIFICATION_DISMISS_ALL'])('a well-formed %s call without a handler answers one empty result', async (code) => {
+test.each(['OPPORTUNITY_HISTORY_READ', 'OPPORTUNITY_STAGE_ADD', 'NOTIFICATION_SNOOZE'])('a well-formed %s call without a handler answers one empty result', async (code) => {
   const answer = await server.callAction(cookie, code, envelope(code, CALL));
   expect(answer.statusCode).toBe(200);
   expect(answer.json()).toEqual({ data: [{ result: [] }] });

@@ -5,8 +5,9 @@ import { getStore } from './store';
 import { sceneRegistry } from './sceneRegistry';
 import { RootNavigator } from '../core/navigation/RootNavigator';
 import { AlertHost } from '../core/platform/alerts';
-import { RenderErrorBoundary } from '../core/scenes/RenderErrorBoundary';
 import { AppRoot } from '../core/platform/AppRoot';
+import { RenderErrorBoundary } from '../core/scenes/RenderErrorBoundary';
+import { notificationPushActions } from '../home/notifications/notificationPushActions';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
@@ -17,7 +18,7 @@ export function App() {
     <AppRoot>
       <Provider store={store}>
         <RenderErrorBoundary>
-          <RootNavigator scenes={sceneRegistry} />
+          <RootNavigator scenes={sceneRegistry} pushNotificationActions={notificationPushActions} />
         </RenderErrorBoundary>
         <AlertHost />
       </Provider>

@@ -5,13 +5,13 @@ import { activityFlow } from '../activities/activityFlow';
 import { companyFlow } from '../contacts/companyFlow';
 import { contactFlow } from '../contacts/contactFlow';
 import { contactListFlow } from '../contacts/contactListFlow';
-import { dashboardFlow } from '../home/dashboardFlow';
-import { documentsFlow } from '../home/documentsFlow';
+import { dashboardFlow } from '../home/dashboard/dashboardFlow';
+import { documentsFlow } from '../home/documents/documentsFlow';
 import { referenceDataFlow } from '../core/referenceData/referenceDataFlow';
 import { locationFlow } from '../contacts/locationFlow';
 import { orderFlow } from '../sales/orderFlow';
 import { opportunityFlow } from '../sales/opportunityFlow';
-import { notificationFlow } from '../home/notificationFlow';
+import { notificationFlow } from '../home/notifications/notificationFlow';
 import { userStateFlow } from '../core/userState/userStateFlow';
 
 // The thirteen feature flows, started in this order.

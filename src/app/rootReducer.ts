@@ -2,26 +2,28 @@ import { combineReducers } from 'redux';
 import { authReducer } from '../core/auth/authReducer';
 import { activitiesContextReducer } from '../activities/activitiesContextReducer';
 import { contactsContextReducer } from '../contacts/contactsReducer';
-import { dashboardReducer } from '../home/dashboardReducer';
-import { documentsReducer } from '../home/documentsReducer';
+import { dashboardContextReducer } from '../home/dashboard/dashboardReducer';
+import { documentsContextReducer } from '../home/documents/documentsReducer';
 import { dataReducer } from '../core/referenceData/dataReducer';
-import { salesReducer } from '../sales/salesReducer';
+import { salesContextReducer } from '../sales/salesReducer';
 import { selectedReducer } from '../core/selection/selectedReducer';
 import { settingsReducer } from '../core/referenceData/settingsReducer';
-import { notificationReducer } from '../home/notificationReducer';
+import { notificationContextReducer } from '../home/notifications/notificationReducer';
+// The features' rows of the field tables join before any state is read.
+import './fieldAssemblyRows';
 
 // The ten slices, in this order.
 export const rootReducer = combineReducers({
   auth: authReducer,
   activitiesContext: activitiesContextReducer,
   contactsContext: contactsContextReducer,
-  dashboardContext: dashboardReducer,
-  documentsContext: documentsReducer,
+  dashboardContext: dashboardContextReducer,
+  documentsContext: documentsContextReducer,
   data: dataReducer,
-  salesContext: salesReducer,
+  salesContext: salesContextReducer,
   selected: selectedReducer,
   settings: settingsReducer,
-  notificationContext: notificationReducer,
+  notificationContext: notificationContextReducer,
 });
 
 export type AppState = ReturnType<typeof rootReducer>;

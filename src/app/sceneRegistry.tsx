@@ -10,7 +10,20 @@ import { SomethingWentWrongScene, getSomethingWentWrongHeaderOptions } from '../
 import { FieldsScene } from '../fields/scenes/FieldsScene';
 import { FiltersScene, getFilterHeaderOptions } from '../fields/scenes/FiltersScene';
 import { ListSelectionScene, getListSelectionHeaderOptions } from '../fields/scenes/ListSelectionScene';
-import { TemporaryAddMenu, TemporaryDashboard } from './TemporaryWayIn';
+import { DashboardScene } from '../home/dashboard/DashboardScene';
+import { getDashboardHeaderOptions } from '../home/dashboard/dashboardHeader';
+import { AddEntityScene } from '../home/menu/AddEntityScene';
+import { MenuScene } from '../home/menu/MenuScene';
+import { SettingsScene } from '../home/menu/SettingsScene';
+import { NotificationsScene, getNotificationsHeaderOptions } from '../home/notifications/NotificationsScene';
+import { DocumentsScene } from '../home/documents/DocumentsScene';
+import { getDocumentsHeaderOptions } from '../home/documents/documentsHeader';
+import type { AppNavigation } from '../core/navigation/navigationOps';
+import { ActivitiesScene, getActivitiesHeaderOptions } from '../activities/scenes/ActivitiesScene';
+import { OpportunitiesScene, getOpportunitiesHeaderOptions } from '../sales/opportunitiesList/OpportunitiesScene';
+import { OpportunityScene } from '../sales/opportunityScene/OpportunityScene';
+import { getOpportunityHeaderOptions } from '../sales/opportunityScene/opportunityHeader';
+import { OpportunitySelectionScene, OrderSelectionScene } from '../sales/pickers/SelectionScenes';
 
 const hiddenHeader: StackNavigationOptions = { headerShown: false, headerLeft: () => null };
 
@@ -19,11 +32,38 @@ const builtScenes: BuiltScenes = {
   ForgotPassword: { component: ForgotPasswordScene, options: { ...hiddenHeader, headerTitleAlign: 'center' } },
   SessionExpired: { component: SessionExpiredScene, options: getSessionExpiredHeaderOptions() },
   SomethingWentWrong: { component: SomethingWentWrongScene, options: getSomethingWentWrongHeaderOptions() },
-  Dashboard: { component: TemporaryDashboard, options: getDefaultNavigationOptions(Scenes.Dashboard) },
-  AddEntity: { component: TemporaryAddMenu, options: getDefaultNavigationOptions(Scenes.AddEntity) },
+  Dashboard: { component: DashboardScene, options: ({ navigation }) => getDashboardHeaderOptions(navigation as AppNavigation) },
+  AddEntity: { component: AddEntityScene, options: getDefaultNavigationOptions(Scenes.AddEntity) },
+  Menu: { component: MenuScene, options: getDefaultNavigationOptions(Scenes.Menu) },
+  Settings: { component: SettingsScene, options: getDefaultNavigationOptions(Scenes.Settings) },
+  Notifications: {
+    component: NotificationsScene,
+    options: ({ navigation }) => getNotificationsHeaderOptions(navigation as AppNavigation),
+  },
+  Documents: {
+    component: DocumentsScene,
+    options: ({ navigation, route }) => getDocumentsHeaderOptions(navigation as AppNavigation, route),
+  },
   Fields: { component: FieldsScene, options: getDefaultNavigationOptions(Scenes.Fields) },
   Filters: { component: FiltersScene, options: ({ route }) => getFilterHeaderOptions(route) },
   ListSelectionScene: { component: ListSelectionScene, options: ({ route }) => getListSelectionHeaderOptions(route) },
+  Activities: {
+    component: ActivitiesScene,
+    options: ({ navigation, route }) => getActivitiesHeaderOptions(navigation as AppNavigation, route),
+  },
+  Opportunities: {
+    component: OpportunitiesScene,
+    options: ({ navigation, route }) => getOpportunitiesHeaderOptions(navigation as AppNavigation, route),
+  },
+  Opportunity: {
+    component: OpportunityScene,
+    options: ({ navigation, route }) => getOpportunityHeaderOptions(navigation as AppNavigation, route),
+  },
+  OrderSelection: { component: OrderSelectionScene, options: getDefaultNavigationOptions(Scenes.OrderSelection) },
+  OpportunitySelection: {
+    component: OpportunitySelectionScene,
+    options: getDefaultNavigationOptions(Scenes.OpportunitySelection),
+  },
 };
 
 export const sceneRegistry: SceneRegistration[] = buildSceneRegistry(builtScenes);

@@ -1,4 +1,6 @@
 import { activityHandlers } from '../activities/activityHandlers';
+import { notificationHandlers } from '../home/notificationHandlers';
+import { salesHandlers } from '../sales/salesHandlers';
 import type { UserAccount } from '../data/accounts';
 import type { DemoAccount } from '../data/demoAccount';
 import type { JsonRecord } from '../json';
@@ -59,6 +61,8 @@ export const actionHandlers: ActionHandlerTable = {
   ),
   ...writeHandlers,
   ...activityHandlers,
+  ...notificationHandlers,
+  ...salesHandlers,
 };
 
 export function emptyResult(): ServiceCallResult {

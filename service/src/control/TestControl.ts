@@ -17,6 +17,12 @@ interface ForcedStatus {
   path?: string;
 }
 
+interface Failure {
+  status: number;
+  /** Only the next answer whose path and query contain this text fails. */
+  path: string;
+}
+
 interface Delay {
   ms: number;
   /** Only answers whose path and query contain this text are delayed; all when absent. */
@@ -28,6 +34,7 @@ export class TestControl {
   private requests: LoggedRequest[] = [];
   private forcedStatus: ForcedStatus | null = null;
   private delay: Delay | null = null;
+  private failure: Failure | null = null;
 
   constructor(private readonly now: () => number) {}
 
@@ -66,9 +73,22 @@ export class TestControl {
     return delay.path === undefined || pathAndQuery.includes(delay.path) ? delay.ms : 0;
   }
 
+  failNext(path: string, status: number): void {
+    this.failure = { path, status };
+  }
+
+  /** The failing status for this path and query, once: the rule ends with the answer it fails. */
+  takeFailure(pathAndQuery: string): number | undefined {
+    const failure = this.failure;
+    if (!failure || !pathAndQuery.includes(failure.path)) return undefined;
+    this.failure = null;
+    return failure.status;
+  }
+
   reset(): void {
     this.requests = [];
     this.forcedStatus = null;
     this.delay = null;
+    this.failure = null;
   }
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { readServiceCall } from '../actions/envelope';
 import { emptyResult, findActionHandler } from '../actions/handlers';
-import type { StandInContext } from '../context';
+import { actionContextFor, type StandInContext } from '../context';
 import { refuse } from '../replies';
 import { requireSession, signedInSession } from '../session/serviceHooks';
 import { splitServiceUrl } from '../serviceUrl';
@@ -11,15 +11,7 @@ export function registerApiCallRoute(service: FastifyInstance, context: StandInC
     const reading = readServiceCall(splitServiceUrl(request.url).query, request.body);
     if (!reading.ok) return refuse(reply, 400, reading.message);
     const handler = findActionHandler(context.actionHandlers, reading.call.code);
-    const { records } = context;
-    const actionContext = {
-      account: signedInSession(request).account,
-      collections: records.collections,
-      records,
-      demoAccount: context.seed.demoAccount,
-      now: context.now,
-    };
-    const result = handler ? await handler(reading.call, actionContext) : emptyResult();
+    const result = handler ? await handler(reading.call, actionContextFor(context, signedInSession(request).account)) : emptyResult();
     return { data: [result] };
   });
 }

@@ -40,6 +40,16 @@ export function registerControlRoutes(scope: FastifyInstance, control: TestContr
     return {};
   });
 
+  scope.post('/fail-next', async (request, reply) => {
+    const body = request.body;
+    const status = isRecord(body) ? (body.status ?? 500) : undefined;
+    if (!isRecord(body) || typeof body.path !== 'string' || body.path === '' || !isWholeNumber(status) || status < 400 || status > 599) {
+      return refuse(reply, 400, 'fail-next takes {path: a text, status?: a whole number from 400 to 599}');
+    }
+    control.failNext(body.path, status);
+    return {};
+  });
+
   scope.get('/requests', async () => control.log);
 
   scope.post('/reset', async (request) => {

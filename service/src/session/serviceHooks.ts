@@ -21,13 +21,14 @@ declare module 'fastify' {
 
 /**
  * Judges the session of every service request, stamps its answer with the session status
- * (or a status forced by the test control), logs it and holds it back when a delay is set.
+ * (or a status forced by the test control), logs it, fails it when the test control says so and
+ * holds it back when a delay is set.
  */
 export function installServiceHooks(app: FastifyInstance, context: StandInContext): void {
   const logEntries = new WeakMap<FastifyRequest, LoggedRequest>();
   app.decorateRequest('zuSession', null);
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     if (!isServiceUrl(request.url)) return;
     if (context.control) {
       const { path, query } = splitServiceUrl(request.url);
@@ -36,6 +37,8 @@ export function installServiceHooks(app: FastifyInstance, context: StandInContex
     request.zuSession = request.routeOptions.config?.sessionFree
       ? { status: SessionTagCode.VALID, session: null }
       : context.sessions.judge(readSessionToken(request.headers.cookie));
+    const failure = context.control?.takeFailure(request.url.slice(SERVICE_PREFIX.length));
+    if (failure !== undefined) return refuse(reply, failure, 'Failed by the test control');
   });
 
   app.addHook('preValidation', async (request) => {

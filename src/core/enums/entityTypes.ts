@@ -31,6 +31,11 @@ export const SortingType = {
 
 export type SortingType = (typeof SortingType)[keyof typeof SortingType];
 
+/** The direction as list requests name it: anything but ascending sorts descending. */
+export function getSortDirectionValue(sortDirection: unknown): 'asc' | 'desc' {
+  return sortDirection === SortingType.ASCENDING ? 'asc' : 'desc';
+}
+
 const entityNames: ReadonlyMap<string, string> = new Map<EntityType, string>([
   [EntityType.ACTIVITY, 'Activity'],
   [EntityType.COMPANY, 'Company'],

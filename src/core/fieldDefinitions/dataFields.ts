@@ -15,6 +15,7 @@ import {
   getCurrencies,
   getFieldOptions,
   getHomeContacts,
+  getHomeCurrency,
   getOpportunityStages,
   getOrderReasons,
   getOrderTypes,
@@ -43,6 +44,7 @@ import type {
 } from '../referenceData/referenceDataTypes';
 import { getCurrencyFormat, getCurrencyPrecision } from '../referenceData/settingsSelectors';
 import type { AppState } from '../../app/rootReducer';
+import type { OpportunityData } from '../../sales/salesReducer';
 import { selectByType } from './entityTable';
 import type { TypeRow } from './entityTable';
 import type { FieldDefinition } from './fieldDefinitionTypes';
@@ -90,6 +92,16 @@ export interface FilterDataFields {
   orderReasons: OrderReason[];
 }
 
+export interface OpportunityDataFields {
+  homeContacts: HomeContact[];
+  homeCurrency: Currency | null;
+  opportunityStages: OpportunityStage[];
+  orderTypes: OrderType[];
+  orderReasons: OrderReason[];
+  // The opportunity on screen, which some option lists depend on.
+  opportunityData: OpportunityData;
+}
+
 // Not a bundle of getDataFields: the location form reads it itself.
 export interface LocationDataFields {
   contactAddRequiredFields: RequiredFlags<ContactAddRequiredField>;
@@ -98,7 +110,13 @@ export interface LocationDataFields {
 
 export type NoDataFields = Record<string, never>;
 
-export type DataFields = ActivityDataFields | ContactDataFields | CompanyDataFields | FilterDataFields | NoDataFields;
+export type DataFields =
+  | ActivityDataFields
+  | ContactDataFields
+  | CompanyDataFields
+  | FilterDataFields
+  | OpportunityDataFields
+  | NoDataFields;
 
 export const getActivityDataFields = (state: AppState): ActivityDataFields => ({
   activityTypes: getActivityTypes(state),
@@ -139,18 +157,27 @@ export const getFilterDataFields = (state: AppState): FilterDataFields => ({
   orderReasons: getOrderReasons(state),
 });
 
+export const getOpportunityDataFields = (state: AppState): OpportunityDataFields => ({
+  homeContacts: getHomeContacts(state),
+  homeCurrency: getHomeCurrency(state),
+  opportunityStages: getOpportunityStages(state),
+  orderTypes: getOrderTypes(state),
+  orderReasons: getOrderReasons(state),
+  opportunityData: state.salesContext.opportunityData,
+});
+
 export const getLocationDataFields = (state: AppState): LocationDataFields => ({
   contactAddRequiredFields: getContactAddRequiredFields(state),
   countries: getCountries(state),
 });
 
-// The opportunity bundle joins with the sales slice, which holds the opportunity on screen.
 // Locations have no bundle: their form reads getLocationDataFields.
 const dataFieldsRows = new Map<EntityType, TypeRow<[], DataFields>>([
   [EntityType.ACTIVITY, getActivityDataFields],
   [EntityType.CONTACT, getContactDataFields],
   [EntityType.COMPANY, getCompanyDataFields],
   [EntityType.FILTER, getFilterDataFields],
+  [EntityType.OPPORTUNITY, getOpportunityDataFields],
 ]);
 
 /** The bundle of one entity type; an empty one for a type without a bundle. */

@@ -9,6 +9,7 @@ import { runStartupChain } from '../startup/startupChain';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { sceneRegistry } from '../../app/sceneRegistry';
+import { notificationPushActions } from '../../home/notifications/notificationPushActions';
 import { Scenes } from './scenes';
 
 jest.mock('../startup/startupChain', () => ({ runStartupChain: jest.fn(async () => undefined) }));
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function mountNavigator() {
-  const view = renderWithStore(<RootNavigator scenes={sceneRegistry} />, { store: createAppStore(function* noFlow() {}) });
+  const view = renderWithStore(<RootNavigator scenes={sceneRegistry} pushNotificationActions={notificationPushActions} />, { store: createAppStore(function* noFlow() {}) });
   // Lets the keychain read and the icon font settle.
   await act(async () => jest.runAllTimers());
   return view;

@@ -11,14 +11,21 @@ import { theme } from './theme';
 import { monitorApi } from '../api/monitor';
 import { isAuthenticated } from '../auth/authSelectors';
 import { runStartupChain } from '../startup/startupChain';
+import type { PushNotificationActions } from '../startup/pushHandling';
 import type { AppState } from '../../app/rootReducer';
 
 const Stack = createStackNavigator();
 
 const monitorNavigator = { navigate: (page: string) => navigateTo(navigationRef, page) };
 
-/** The one stack of the app, with the scenes the app composes for it. */
-export function RootNavigator({ scenes }: { scenes: SceneRegistration[] }) {
+export interface RootNavigatorProps {
+  scenes: SceneRegistration[];
+  /** What push messages put into the store. */
+  pushNotificationActions: PushNotificationActions;
+}
+
+/** The one stack of the app, with the scenes and the push actions the app composes for it. */
+export function RootNavigator({ scenes, pushNotificationActions }: RootNavigatorProps) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const signedIn = useSelector(isAuthenticated);
@@ -29,8 +36,8 @@ export function RootNavigator({ scenes }: { scenes: SceneRegistration[] }) {
 
   useEffect(() => {
     // Not awaited: the chain may wait on prompts while the user signs in.
-    void runStartupChain(dispatch);
-  }, [dispatch, signedIn]);
+    void runStartupChain(dispatch, pushNotificationActions);
+  }, [dispatch, signedIn, pushNotificationActions]);
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ formatter: documentTitle }}>

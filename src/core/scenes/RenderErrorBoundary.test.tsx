@@ -7,6 +7,7 @@ import { createAppStore } from '../../app/createAppStore';
 import { sceneRegistry } from '../../app/sceneRegistry';
 import { loginSuccess } from '../auth/authActions';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { notificationPushActions } from '../../home/notifications/notificationPushActions';
 import { navigationRef } from '../navigation/navigationRef';
 import { Scenes } from '../navigation/scenes';
 import { errorReporter } from '../platform/errorReporter';
@@ -44,7 +45,7 @@ async function mountApp(fragilePage: string) {
   const report = jest.spyOn(errorReporter, 'report');
   const view = renderWithStore(
     <RenderErrorBoundary>
-      <RootNavigator scenes={scenesWithFragile(fragilePage)} />
+      <RootNavigator scenes={scenesWithFragile(fragilePage)} pushNotificationActions={notificationPushActions} />
     </RenderErrorBoundary>,
     { store: createAppStore(function* noFlow() {}) },
   );

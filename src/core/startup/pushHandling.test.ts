@@ -2,6 +2,7 @@ import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
 import { manageForegroundPushNotification, managePushNotifications, registerBackgroundPushHandler } from './pushHandling';
 import type { PushMessage } from '../platform/types';
+import { notificationPushActions } from '../../home/notifications/notificationPushActions';
 import { pushMessagingFake } from '../../../jest/mocks/firebaseMessaging';
 
 const withData = (data: string): PushMessage => ({ data: { data } });
@@ -31,7 +32,7 @@ describe('a push message in the foreground', () => {
     ['data that is not JSON is dropped', withData('{"action": '), []],
   ])('%s', (_case, message, expected) => {
     const dispatch = jest.fn();
-    manageForegroundPushNotification(message, dispatch);
+    manageForegroundPushNotification(message, dispatch, notificationPushActions);
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual(expected);
   });
 });
@@ -42,8 +43,8 @@ describe('managePushNotifications', () => {
   it('hands each message to the handler of the latest registration only', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    managePushNotifications(first);
-    managePushNotifications(latest);
+    managePushNotifications(first, notificationPushActions);
+    managePushNotifications(latest, notificationPushActions);
     pushMessagingFake.deliverForeground(withData('{"action": "DISMISS_ALL"}'));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);

@@ -1,11 +1,19 @@
 import type { Dispatch } from 'redux';
-import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessage } from '../platform/types';
 import { getNotificationTokenType, pushNotificationsAddToken } from './pushTokens';
-import { getNotificationData, PushNotificationActionType, toNotificationId } from './pushMessage';
-import type { PushMessageData } from './pushMessage';
+import { getPushNotificationAction, getPushNotificationNotificationId, PushNotificationActionType } from './pushMessage';
+
+/**
+ * The notification actions that push messages put. They belong to the notifications feature, which
+ * the core does not import: the app's composition hands them in.
+ */
+export interface PushNotificationActions {
+  loadNotifications(): Action;
+  removeNotification(notificationId: number | null): Action;
+  removeAllNotifications(): Action;
+}
 
 export const getFcmToken = () => pushMessaging.getToken();
 
@@ -16,21 +24,24 @@ export async function requestPushNotificationPermission(dispatch: Dispatch<Actio
   if (token) dispatch(pushNotificationsAddToken(token, getNotificationTokenType()));
 }
 
-export function manageForegroundPushNotification(message: PushMessage, dispatch: Dispatch<Action>): void {
-  let data: PushMessageData | null;
+export function manageForegroundPushNotification(
+  message: PushMessage,
+  dispatch: Dispatch<Action>,
+  actions: PushNotificationActions,
+): void {
+  let action: unknown;
   try {
-    data = getNotificationData(message);
+    action = getPushNotificationAction(message);
   } catch {
     // Data that is not JSON: the message is dropped.
     return;
   }
-  const action = data?.action ?? null;
   if (action === null) {
-    dispatch({ type: ActionTypes.NOTIFICATIONS_LOAD_ATTEMPT });
+    dispatch(actions.loadNotifications());
   } else if (action === PushNotificationActionType.DISMISS) {
-    dispatch({ type: ActionTypes.NOTIFICATIONS_REMOVE_NOTIFICATION, notificationId: toNotificationId(data?.notificationId) });
+    dispatch(actions.removeNotification(getPushNotificationNotificationId(message)));
   } else if (action === PushNotificationActionType.DISMISS_ALL) {
-    dispatch({ type: ActionTypes.NOTIFICATIONS_REMOVE_ALL_NOTIFICATIONS });
+    dispatch(actions.removeAllNotifications());
   }
 }
 
@@ -38,9 +49,9 @@ export function manageForegroundPushNotification(message: PushMessage, dispatch:
 // installed handler lets each run replace it, so every message is handled exactly once.
 let removeForegroundHandler: (() => void) | null = null;
 
-export function managePushNotifications(dispatch: Dispatch<Action>): void {
+export function managePushNotifications(dispatch: Dispatch<Action>, actions: PushNotificationActions): void {
   const removeNewHandler = pushMessaging.onForegroundMessage((message) =>
-    manageForegroundPushNotification(message, dispatch),
+    manageForegroundPushNotification(message, dispatch, actions),
   );
   removeForegroundHandler?.();
   removeForegroundHandler = removeNewHandler;

@@ -20,6 +20,16 @@ export function getNotificationData(message: PushMessage): PushMessageData | nul
   return isRecord(parsed) ? parsed : null;
 }
 
+/** The message's action: absent (null) reloads the list; "DISMISS" and "DISMISS_ALL" thin it. Throws on data that is not JSON. */
+export function getPushNotificationAction(message: PushMessage): unknown {
+  return getNotificationData(message)?.action ?? null;
+}
+
+/** The notification a "DISMISS" names, as a number; null when absent. Throws on data that is not JSON. */
+export function getPushNotificationNotificationId(message: PushMessage): number | null {
+  return toNotificationId(getNotificationData(message)?.notificationId);
+}
+
 // The service may send the id as text; notification ids are numbers in the app.
 export function toNotificationId(value: unknown): number | null {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

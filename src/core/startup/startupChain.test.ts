@@ -7,6 +7,7 @@ import type { AppStore } from '../../app/createAppStore';
 import { getPushNotificationTokens } from '../referenceData/dataSelectors';
 import { pushNotificationsDeleteToken } from './pushTokens';
 import { runStartupChain } from './startupChain';
+import { notificationPushActions } from '../../home/notifications/notificationPushActions';
 import { pushMessagingFake } from '../../../jest/mocks/firebaseMessaging';
 import { trackingConsentFake } from '../../../jest/mocks/trackingTransparency';
 
@@ -41,7 +42,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 const tokens = () => getPushNotificationTokens(store.getState());
-const run = () => runStartupChain(store.dispatch);
+const run = () => runStartupChain(store.dispatch, notificationPushActions);
 
 describe('the start-up chain', () => {
   it.each([

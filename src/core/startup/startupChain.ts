@@ -3,10 +3,11 @@ import type { Action } from '../actions/Action';
 import { trackingConsent } from '../platform/trackingConsent';
 import { initializeSentry } from './errorReporting';
 import { managePushNotifications, requestPushNotificationPermission } from './pushHandling';
+import type { PushNotificationActions } from './pushHandling';
 
 // Run on mount and on every change of the signed-in flag, without being awaited: it never rejects.
 // A failing step ends the run; the next run tries again.
-export async function runStartupChain(dispatch: Dispatch<Action>): Promise<void> {
+export async function runStartupChain(dispatch: Dispatch<Action>, pushActions: PushNotificationActions): Promise<void> {
   try {
     await trackingConsent.requestConsent();
     try {
@@ -16,7 +17,7 @@ export async function runStartupChain(dispatch: Dispatch<Action>): Promise<void>
       console.log('error', error);
     }
     await requestPushNotificationPermission(dispatch);
-    managePushNotifications(dispatch);
+    managePushNotifications(dispatch, pushActions);
   } catch (error) {
     console.log('error', error);
   }

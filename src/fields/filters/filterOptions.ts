@@ -14,7 +14,7 @@ import {
   opportunityStatuses,
   OrderReasonType,
   UnallocatedOption,
-} from './opportunityVocabulary';
+} from '../../sales/opportunityVocabulary';
 import { activitySortColumns, opportunitySortColumns } from './sortColumns';
 import type { SortColumn } from './sortColumns';
 

@@ -9,7 +9,7 @@ import { isRecord, listOf, ownValue } from '../../core/records';
 import { getStatusName } from '../../activities/activityEnums';
 import { isActivityTypeIncluded } from '../../activities/activityHelpers';
 import { getCompanyName, getContactById, getContactName } from '../../contacts/contactHelpers';
-import { getOpportunityStatusName, OpportunityDateTypes, UnallocatedOption } from './opportunityVocabulary';
+import { getOpportunityStatusName, OpportunityDateTypes, UnallocatedOption } from '../../sales/opportunityVocabulary';
 import { getDateTypes } from './sortColumns';
 
 // What each row of a filter screen shows for the filter state. Multi-valued filters hold ids

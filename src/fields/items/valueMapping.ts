@@ -1,6 +1,6 @@
 import { EntityType } from '../../core/enums/entityTypes';
 import { lookup } from '../../core/enums/lookup';
-import { getActivityDataFields, getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
+import { getActivityDataFields, getFilterDataFields, getOpportunityDataFields } from '../../core/fieldDefinitions/dataFields';
 import type { ActivityDataFields, DataFields } from '../../core/fieldDefinitions/dataFields';
 import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
@@ -23,6 +23,11 @@ import { getCompanyFieldsWithValues, getCompanyFieldValue, getCompanyListFieldDa
 import { getContactFieldsWithValues, getContactFieldValue, getContactListFieldData } from '../../contacts/contactFields';
 import { getLocationFieldValue, getLocationListFieldData, mapLocationFieldsWithValues } from '../../contacts/locationFields';
 import type { CompanyRecord, ContactRecord, LocationRecord } from '../../contacts/records';
+import {
+  getOpportunityFieldValue,
+  getOpportunityListFieldData,
+  getOriginalValueOpportunity,
+} from '../../sales/opportunityFields';
 
 // The hub: every question about the values of a form or a filter screen is handed, by entity type,
 // to the code that knows that kind of record. Activities and opportunities join each table with
@@ -39,6 +44,7 @@ const fieldValueRows = new Map<EntityType, FieldValueRow>([
   [EntityType.CONTACT, (entity, field, dataFields) => getContactFieldValue(entity as ContactRecord, field, dataFields as ContactDataFields)],
   [EntityType.FILTER, getFilterFieldValue],
   [EntityType.LOCATION, (entity, field) => getLocationFieldValue(entity as LocationRecord, field)],
+  [EntityType.OPPORTUNITY, getOpportunityFieldValue],
 ]);
 
 /** The display value of one field of one record; nothing for an entity type without a row. */
@@ -60,6 +66,7 @@ const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([
   [EntityType.CONTACT, (item, dataFields) => getContactListFieldData(item, dataFields as ContactDataFields)],
   [EntityType.FILTER, getFilterListFieldData],
   [EntityType.LOCATION, (item) => getLocationListFieldData(item)],
+  [EntityType.OPPORTUNITY, getOpportunityListFieldData],
 ]);
 
 /** The options of a list field, those of the item's raw value active; empty for a type without a row. */
@@ -75,7 +82,10 @@ export function getListFieldData(
 type OriginalValueRow = (entity: Entity, key: string) => unknown;
 
 // Activities and opportunities derive some raw values; they join here.
-const originalValueRows = new Map<EntityType, OriginalValueRow>([[EntityType.ACTIVITY, getActivityOriginalValue]]);
+const originalValueRows = new Map<EntityType, OriginalValueRow>([
+  [EntityType.ACTIVITY, getActivityOriginalValue],
+  [EntityType.OPPORTUNITY, getOriginalValueOpportunity],
+]);
 
 /** The raw value of a record's property; nothing when absent. */
 export function getOriginalValue(entityType: string | null | undefined, entity: Entity, key: string): unknown {
@@ -129,21 +139,24 @@ type FieldsWithValuesRow = TypeRow<
 const getFilterFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
   mapFieldsWithValue(EntityType.FILTER, entity, definitions, getFilterDataFields(state));
 
-// An activity form shows its active definitions.
-const getActivityFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
-  mapFieldsWithValue(
-    EntityType.ACTIVITY,
-    entity,
-    (definitions ?? []).filter((definition) => definition.active),
-    getActivityDataFields(state),
-  );
+// A form shows only its active definitions, mapped with its own entity's bundle.
+const activeFieldsWithValues =
+  (entityType: EntityType, getBundle: (state: AppState) => DataFields): FieldsWithValuesRow =>
+  (state, entity, definitions) =>
+    mapFieldsWithValue(
+      entityType,
+      entity,
+      (definitions ?? []).filter((definition) => definition.active === true),
+      getBundle(state),
+    );
 
 const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([
-  [EntityType.ACTIVITY, getActivityFieldsWithValues],
   [EntityType.COMPANY, (state, entity, definitions, isEdit) => getCompanyFieldsWithValues(state, entity as CompanyRecord, definitions, isEdit)],
   [EntityType.CONTACT, (state, entity, definitions, isEdit) => getContactFieldsWithValues(state, entity as ContactRecord, definitions, isEdit)],
   [EntityType.FILTER, getFilterFieldsWithValues],
   [EntityType.LOCATION, (_state, entity, definitions) => mapLocationFieldsWithValues(entity as LocationRecord, definitions ?? [])],
+  [EntityType.ACTIVITY, activeFieldsWithValues(EntityType.ACTIVITY, getActivityDataFields)],
+  [EntityType.OPPORTUNITY, activeFieldsWithValues(EntityType.OPPORTUNITY, getOpportunityDataFields)],
 ]);
 
 const selectFieldsWithValues = selectByType(fieldsWithValuesRows, (): FieldItem[] => []);

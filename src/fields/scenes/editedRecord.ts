@@ -5,6 +5,7 @@ import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import type { AppState } from '../../app/rootReducer';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { isRecord } from '../../core/records';
+import { getOpportunityData } from '../../sales/salesReducer';
 import { getEditedCompany, getEditedContact, getEditedLocation } from '../../contacts/contactsSelectors';
 import { getActivityData } from '../../activities/activitySelectors';
 
@@ -23,6 +24,7 @@ const editedRecordRows = new Map<EntityType, EditedRecordRow>([
   [EntityType.COMPANY, (state, isEditing) => getEditedCompany(state, isEditing)],
   [EntityType.FILTER, getFilterState],
   [EntityType.LOCATION, (state) => getEditedLocation(state)],
+  [EntityType.OPPORTUNITY, (state) => getOpportunityData(state)?.opportunity ?? null],
 ]);
 
 /** The record being edited for an entity type; nothing for a type without a row or an empty path. */

@@ -4,6 +4,7 @@ import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import { updateFilters } from '../filters/filterActions';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
+import { updateOpportunityValues } from '../../sales/salesActions';
 import { updateAddCompanyValues, updateCompanyValues } from '../../contacts/companyActions';
 import { updateAddContactValues, updateContactValues } from '../../contacts/contactActions';
 import { updateLocationValues } from '../../contacts/locationActions';
@@ -25,6 +26,11 @@ function updateFilterFromPick(_state: unknown, record: EntityRecord, field: Fiel
   return updateFilters(field.stateKey, changes);
 }
 
+// A status picked on an opportunity empties its reason, which fitted the old status.
+function updateOpportunityFromPick(_state: unknown, record: EntityRecord, field: FieldItem): Action {
+  return updateOpportunityValues(field.key === STATUS_KEY ? { ...record, orderReasonId: null } : { ...record });
+}
+
 // The activity, contact, company, location and opportunity forms join here with their update actions.
 const listSelectionRows = new Map<EntityType, ListSelectionRow>([
   [EntityType.ACTIVITY, (_state, record) => updateActivityValues(record)],
@@ -40,6 +46,7 @@ const listSelectionRows = new Map<EntityType, ListSelectionRow>([
   ],
   [EntityType.FILTER, updateFilterFromPick],
   [EntityType.LOCATION, (_state, record) => updateLocationValues(record as LocationRecord)],
+  [EntityType.OPPORTUNITY, updateOpportunityFromPick],
 ]);
 
 /** The action that stores a record changed by a list pick; nothing for a type without a row. */

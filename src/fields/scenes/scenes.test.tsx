@@ -144,7 +144,7 @@ function reducerWithFilterStates(state: AppState | undefined, action: Action): A
   const next = rootReducer(state, action);
   return {
     ...next,
-    salesContext: salesContext(next.salesContext, action),
+    salesContext: { ...next.salesContext, ...salesContext(next.salesContext, action) },
     contactsContext: { ...next.contactsContext, contactsScene: contactsScene(next.contactsContext.contactsScene as never, action) as never },
   };
 }

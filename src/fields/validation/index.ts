@@ -1,5 +1,5 @@
 export { isMandatoryFieldsValid } from './mandatoryFields';
-export { onShowMandatoryFieldAlert } from './mandatoryFieldAlert';
+export { onShowMandatoryFieldAlert, onShowSaveFailedAlert } from './mandatoryFieldAlert';
 export { validateState } from './validateStateActions';
 export type { ValidateStateName } from './validateStateActions';
 export { isValueMissing } from './valuePresence';

@@ -1,0 +1,204 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SwipeableRow } from '../../core/platform/SwipeableRow';
+import type { SwipeableRowMethods } from '../../core/platform/types';
+import type { Dispatch } from 'redux';
+import { iconNames } from '../../core/navigation/iconNames';
+import type { IconName } from '../../core/navigation/iconNames';
+import { navigateTo, pushPage } from '../../core/navigation/navigationOps';
+import type { AppNavigation } from '../../core/navigation/navigationOps';
+import { Scenes } from '../../core/navigation/scenes';
+import { theme } from '../../core/navigation/theme';
+import { showAlert } from '../../core/platform/alerts';
+import { idOf, ownValue } from '../../core/records';
+import { selectActivity, selectCompany, selectContact } from '../../core/selection/selectionActions';
+import { Icon } from '../../core/ui/Icon';
+import { StatusIndicator } from '../../core/ui/StatusIndicator';
+import { SwipeAction } from '../../core/ui/SwipeAction';
+import { getDateString } from '../../core/ui/textHelpers';
+import { getContactName } from '../../contacts/contactHelpers';
+import { completeActivity, updateActivity } from '../activityActions';
+import type { Callback } from '../activityActions';
+import {
+  ActivitySeriesMode,
+  Status,
+  activityStatuses,
+  getActivityIconName,
+  getStatusColor,
+  getStatusName,
+  isHighPriority,
+} from '../activityEnums';
+import { getActivityContact } from '../activityHelpers';
+import type { ActivityRecord } from '../activityRecord';
+import { ActivityStatusDialog } from './ActivityStatusDialog';
+import type { StatusOption } from './ActivityStatusDialog';
+
+type Activity = ActivityRecord;
+
+export interface ActivityItemProps {
+  item: Activity;
+  navigation?: AppNavigation;
+  goToPage?: string | null;
+  dispatch: Dispatch;
+  onUpdateStatus?: (activity: Activity) => void;
+  isReadOnly?: boolean;
+  onRefresh?: Callback;
+}
+
+const doNothing = () => undefined;
+
+/** Puts the status change: a completion goes through the flow's own completion of one occurrence. */
+function putStatus(dispatch: Dispatch, item: Activity, status: number, onRefresh?: Callback) {
+  const copy = { ...item };
+  if (status === Status.COMPLETED) {
+    dispatch(completeActivity(item.id, ActivitySeriesMode.INSTANCE, null, copy, onRefresh));
+  } else {
+    dispatch(updateActivity({ ...copy, status, activitySeriesMode: ActivitySeriesMode.INSTANCE }, undefined, onRefresh));
+  }
+}
+
+/** Selects the linked record and opens its scene, or says that there is none. */
+function openLinked(dispatch: Dispatch, navigation: AppNavigation | undefined, item: Activity, link: 'company' | 'contact') {
+  const record = item[link];
+  if (!record) {
+    showAlert('Info', `You haven't specified a ${link} for this activity`);
+    return;
+  }
+  dispatch(link === 'company' ? selectCompany(record) : selectContact(record));
+  navigateTo(navigation, link === 'company' ? Scenes.Company.page : Scenes.Contact.page, { id: idOf(record) });
+}
+
+export function ActivityItem({
+  item,
+  navigation,
+  goToPage = Scenes.Activities.page,
+  dispatch,
+  onUpdateStatus = doNothing,
+  isReadOnly = false,
+  onRefresh,
+}: ActivityItemProps) {
+  const [isAlertVisible, setAlertVisible] = useState(false);
+  const swipeable = useRef<SwipeableRowMethods>(null);
+  // A mouse drag ends in a click on the row: while the row is swiped open, a tap only closes it.
+  const isSwiped = useRef(false);
+
+  const closeRow = () => {
+    isSwiped.current = false;
+    swipeable.current?.close();
+  };
+
+  const onPress = () => {
+    if (isSwiped.current) {
+      closeRow();
+      return;
+    }
+    dispatch(selectActivity({ ...item }));
+    pushPage(navigation, Scenes.Activity.page, { id: item.id, goToPage, onRefresh });
+  };
+
+  const statusOptions: StatusOption[] = [
+    ...activityStatuses.map((status) => ({
+      text: getStatusName(status) ?? '',
+      action: () => {
+        putStatus(dispatch, item, status, onRefresh);
+        setAlertVisible(false);
+        closeRow();
+        onUpdateStatus({ ...item, status });
+      },
+    })),
+    {
+      text: 'Cancel',
+      action: () => {
+        setAlertVisible(false);
+        closeRow();
+      },
+    },
+  ];
+
+  const content = (
+    <View style={styles.row}>
+      <StatusIndicator backgroundColor={getStatusColor(item.status) ?? theme.grey} />
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Icon name={getActivityIconName(ownValue(item.activitytype, 'fixedType')) as IconName} size={16} color={theme.header} />
+          <Text style={styles.desc}>{item.desc}</Text>
+        </View>
+        <View style={styles.line}>
+          {isHighPriority(item.priority) ? <Text style={styles.priority}>!</Text> : null}
+          <Text style={styles.time}>
+            {getDateString(item.startDate, 'p')} - {getDateString(item.endDate, 'p')}
+          </Text>
+        </View>
+        {getActivityContact(item) ? <Text style={styles.contact}>{getActivityContact(item)}</Text> : null}
+      </View>
+    </View>
+  );
+
+  if (isReadOnly) return content;
+
+  return (
+    <>
+      <SwipeableRow
+        ref={swipeable}
+        onSwipeableOpenStartDrag={() => {
+          isSwiped.current = true;
+        }}
+        onSwipeableClose={() => {
+          isSwiped.current = false;
+        }}
+        renderLeftActions={() => (
+          <SwipeAction
+            label="Update"
+            iconName={iconNames.circle}
+            backgroundColor={theme.blue}
+            onPress={() => setAlertVisible(true)}
+          />
+        )}
+        renderRightActions={() => (
+          <View style={styles.actions}>
+            <SwipeAction
+              label={item.company ? String(ownValue(item.company, 'name') ?? '') : null}
+              iconName={iconNames.company}
+              backgroundColor={theme.blue}
+              onPress={() => openLinked(dispatch, navigation, item, 'company')}
+            />
+            <SwipeAction
+              label={getContactName(item.contact)}
+              iconName={iconNames.contact}
+              backgroundColor={theme.primaryColor}
+              onPress={() => openLinked(dispatch, navigation, item, 'contact')}
+            />
+          </View>
+        )}
+      >
+        <Pressable accessibilityRole="button" accessibilityLabel={item.desc ?? undefined} onPress={onPress}>
+          {content}
+        </Pressable>
+      </SwipeableRow>
+      <ActivityStatusDialog
+        isVisible={isAlertVisible}
+        backDropPress={() => setAlertVisible(false)}
+        data={statusOptions}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: theme.whiteColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lightGrey,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
+  desc: { fontWeight: 'bold', marginLeft: 8, color: theme.primaryFontColor, flexShrink: 1 },
+  priority: { color: theme.red, fontWeight: 'bold', marginRight: 6 },
+  time: { color: theme.darkGrey },
+  contact: { color: theme.darkGrey },
+  actions: { flexDirection: 'row' },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { IconName } from '../navigation/iconNames';
+import { theme } from '../navigation/theme';
+import { Icon } from './Icon';
+
+export interface SwipeActionProps {
+  label?: string | null;
+  iconName?: IconName;
+  iconColor?: string;
+  backgroundColor?: string;
+  iconSize?: number;
+  onPress: () => void;
+}
+
+/** One button revealed behind a swiped row. */
+export function SwipeAction({
+  label,
+  iconName,
+  iconColor = theme.whiteColor,
+  backgroundColor = theme.header,
+  iconSize = 24,
+  onPress,
+}: SwipeActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? undefined}
+      onPress={onPress}
+      style={[styles.action, { backgroundColor }]}
+    >
+      {iconName ? <Icon name={iconName} size={iconSize} color={iconColor} /> : null}
+      {label ? (
+        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+          {label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { width: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  label: { color: theme.whiteColor, marginTop: 4 },
+});

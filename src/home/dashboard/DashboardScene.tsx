@@ -1,0 +1,78 @@
+import React, { useCallback, useEffect } from 'react';
+import { ActivityIndicator, BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCurrencyHtmlCode, getUser } from '../../core/auth/authSelectors';
+import type { AppNavigation } from '../../core/navigation/navigationOps';
+import { theme } from '../../core/navigation/theme';
+import { errorReporter } from '../../core/platform/errorReporter';
+import { isDocumentsAuthenticated } from '../documents/documentsActions';
+import { loadNotifications } from '../notifications/notificationActions';
+import { loadUpcomingActivities } from './dashboardActions';
+import { getDashboardContext } from './dashboardReducer';
+import { DashboardPanelView, Panels } from './DashboardPanelView';
+
+const dashboardPanels = [
+  { id: 1, kind: Panels.RECENTLY_OPENED },
+  { id: 4, kind: Panels.UPCOMING_ACTIVITIES },
+];
+
+// The dashboard sits on the sign-in scene, which must not come back while signed in: the Android
+// back key leaves the app to the background instead (the system's own default for the last scene).
+function useBackKeyLeavesApp() {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
+export function DashboardScene({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useDispatch();
+  const { isLoading, orderStats } = useSelector(getDashboardContext);
+  const user = useSelector(getUser);
+  const currencyHtmlCode = useSelector(getCurrencyHtmlCode);
+
+  const load = useCallback(() => {
+    dispatch(isDocumentsAuthenticated());
+    dispatch(loadNotifications());
+    dispatch(loadUpcomingActivities());
+  }, [dispatch]);
+
+  // On first show only: a return to the dashboard keeps what it has.
+  useEffect(load, [load]);
+
+  useEffect(() => {
+    errorReporter.setUser({ username: user?.homeCompanyName ?? null });
+  }, [user]);
+
+  useBackKeyLeavesApp();
+
+  if (isLoading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator accessibilityLabel="loading" size="large" color={theme.header} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      data={dashboardPanels}
+      keyExtractor={(panel) => String(panel.id)}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}
+      renderItem={({ item }) => (
+        <DashboardPanelView kind={item.kind} navigation={navigation} orderStats={orderStats} currencyHtmlCode={currencyHtmlCode} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, backgroundColor: theme.whiteSmoke },
+});

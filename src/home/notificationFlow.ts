@@ -1,3 +1,0 @@
-import { idleFlow } from '../core/store/featureFlow';
-
-export const notificationFlow = idleFlow;

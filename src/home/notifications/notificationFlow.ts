@@ -1,0 +1,35 @@
+import { all, call, put } from 'redux-saga/effects';
+import { ActionTypes } from '../../core/actions/ActionTypes';
+import type { Action } from '../../core/actions/Action';
+import { takeLatestSafely } from '../../core/store/effects';
+import type { FeatureFlow } from '../../core/store/featureFlow';
+import { dismissNotifications, getNotifications, removeNotification } from '../../core/services/notificationService';
+import { loadNotificationsFailure, loadNotificationsSuccess } from './notificationActions';
+import type { NotificationRecord } from './notificationTypes';
+
+const defaultFields = { default: true };
+
+function* loadNotificationsFlow() {
+  const notifications = (yield call(getNotifications, {}, defaultFields)) as NotificationRecord[] | null;
+  if (notifications === null) yield put(loadNotificationsFailure());
+  else yield put(loadNotificationsSuccess(notifications));
+}
+
+// The reducer has already dropped the entry; the answer is not read.
+function* dismissNotificationFlow(action: Action) {
+  yield call(removeNotification, { id: action.notificationId ?? null }, defaultFields);
+}
+
+function* dismissAllNotificationsFlow() {
+  yield call(dismissNotifications);
+}
+
+export const notificationFlow: FeatureFlow = () => ({
+  watcher: function* watchNotifications() {
+    yield all([
+      takeLatestSafely(ActionTypes.NOTIFICATIONS_LOAD_ATTEMPT, loadNotificationsFlow),
+      takeLatestSafely(ActionTypes.NOTIFICATIONS_DISMISS_NOTIFICATION, dismissNotificationFlow),
+      takeLatestSafely(ActionTypes.NOTIFICATIONS_DISMISS_ALL, dismissAllNotificationsFlow),
+    ]);
+  },
+});

@@ -1,0 +1,162 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SwipeableRow } from '../../core/platform/SwipeableRow';
+import type { SwipeableRowMethods } from '../../core/platform/types';
+import type { Dispatch } from 'redux';
+import { iconNames } from '../../core/navigation/iconNames';
+import type { IconName } from '../../core/navigation/iconNames';
+import { navigateTo, pushPage } from '../../core/navigation/navigationOps';
+import type { AppNavigation } from '../../core/navigation/navigationOps';
+import { Scenes } from '../../core/navigation/scenes';
+import { theme } from '../../core/navigation/theme';
+import { showAlert } from '../../core/platform/alerts';
+import { selectCompany, selectContact, selectOpportunity } from '../../core/selection/selectionActions';
+import { Icon } from '../../core/ui/Icon';
+import { StatusIndicator } from '../../core/ui/StatusIndicator';
+import { SwipeAction } from '../../core/ui/SwipeAction';
+import { getDateString } from '../../core/ui/textHelpers';
+import { getContactName } from '../../contacts/contactHelpers';
+import {
+  getNextActivityCardStyle,
+  getNextActivityContainerStyle,
+  getNextActivityIconColour,
+  getNextActivityIconName,
+  getOpportunityNextActivityWarning,
+} from '../nextActivityWarning';
+import type { OpportunityRecord } from '../opportunityRecord';
+import { isShowNextActivity } from '../opportunityRules';
+import { getColorForOpportunityStatus } from '../opportunityVocabulary';
+import { ContactInitialsBadge } from './ContactInitialsBadge';
+import { CurrencyValue } from './CurrencyValue';
+
+export interface OpportunityItemProps {
+  item: OpportunityRecord;
+  navigation?: AppNavigation;
+  dispatch: Dispatch;
+  goToPage?: string;
+  highlightNoDate?: boolean;
+}
+
+/** Selects the linked record and opens its scene, or says that there is none. */
+function openLinked(dispatch: Dispatch, navigation: AppNavigation | undefined, item: OpportunityRecord, link: 'company' | 'contact') {
+  const record = item[link];
+  if (!record) {
+    showAlert('Info', `You haven't specified a ${link} for this opportunity`);
+    return;
+  }
+  dispatch(link === 'company' ? selectCompany(record) : selectContact(record));
+  navigateTo(navigation, link === 'company' ? Scenes.Company.page : Scenes.Contact.page, { id: record.id });
+}
+
+function NextActivityCard({ item, highlightNoDate }: { item: OpportunityRecord; highlightNoDate: boolean }) {
+  const warning = getOpportunityNextActivityWarning(item, highlightNoDate);
+  const colour = getNextActivityIconColour(warning);
+  const start = item.nextActivity?.startDate;
+  return (
+    <View style={[styles.card, getNextActivityCardStyle(warning)]} testID="next-activity">
+      <Icon name={getNextActivityIconName(item.nextActivity) as IconName} size={14} color={colour} />
+      <Text style={[styles.cardText, { color: colour }]}>
+        {start === undefined || start === null ? 'Nothing scheduled' : getDateString(start, 'dd/MM/yyyy')}
+      </Text>
+    </View>
+  );
+}
+
+export function OpportunityItem({
+  item,
+  navigation,
+  dispatch,
+  goToPage = Scenes.Opportunities.page,
+  highlightNoDate = true,
+}: OpportunityItemProps) {
+  const swipeable = useRef<SwipeableRowMethods>(null);
+  // A mouse drag ends in a click on the row: while the row is swiped open, a tap only closes it.
+  const isSwiped = useRef(false);
+  const inPipeline = isShowNextActivity(item);
+  const warning = getOpportunityNextActivityWarning(item, highlightNoDate);
+
+  const onPress = () => {
+    if (isSwiped.current) {
+      isSwiped.current = false;
+      swipeable.current?.close();
+      return;
+    }
+    dispatch(selectOpportunity(item));
+    pushPage(navigation, Scenes.Opportunity.page, { goToPage });
+  };
+
+  return (
+    <SwipeableRow
+      ref={swipeable}
+      onSwipeableOpenStartDrag={() => {
+        isSwiped.current = true;
+      }}
+      onSwipeableClose={() => {
+        isSwiped.current = false;
+      }}
+      renderRightActions={() => (
+        <View style={styles.actions}>
+          <SwipeAction
+            label={item.company?.name ?? null}
+            iconName={iconNames.company}
+            backgroundColor={theme.blue}
+            onPress={() => openLinked(dispatch, navigation, item, 'company')}
+          />
+          <SwipeAction
+            label={getContactName(item.contact)}
+            iconName={iconNames.contact}
+            backgroundColor={theme.primaryColor}
+            onPress={() => openLinked(dispatch, navigation, item, 'contact')}
+          />
+        </View>
+      )}
+    >
+      <Pressable
+        accessibilityLabel="opportunity"
+        onPress={onPress}
+        style={[styles.row, inPipeline ? getNextActivityContainerStyle(warning, item) : null]}
+      >
+        <StatusIndicator backgroundColor={getColorForOpportunityStatus(item.status ?? null)} />
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <Icon name={iconNames.opportunity} size={14} color={theme.header} />
+            <Text style={styles.ref}>{item.ref ?? ''}</Text>
+          </View>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.desc}>
+            {item.desc ?? ''}
+          </Text>
+          <View style={styles.spread}>
+            <Text style={styles.muted}>{item.company?.name ?? ''}</Text>
+            <CurrencyValue value={item.value} precision={0} />
+          </View>
+          <View style={styles.spread}>
+            <Text style={styles.muted}>{getContactName(item.contact) ?? ''}</Text>
+            <ContactInitialsBadge contact={item.salesman} isNextActivity={inPipeline} />
+          </View>
+          {inPipeline ? <NextActivityCard item={item} highlightNoDate={highlightNoDate} /> : null}
+        </View>
+      </Pressable>
+    </SwipeableRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: theme.whiteColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lightGrey,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  ref: { fontWeight: 'bold', marginLeft: 6, color: theme.primaryFontColor },
+  desc: { color: theme.primaryFontColor, marginTop: 2 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  muted: { color: theme.darkGrey, flexShrink: 1 },
+  card: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 6, borderRadius: 4 },
+  cardText: { marginLeft: 6, fontSize: 12 },
+  actions: { flexDirection: 'row' },
+});
