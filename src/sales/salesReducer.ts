@@ -88,12 +88,15 @@ const orderEntitiesReducer = createSectionDataReducer(opportunityOrderEntitiesSt
 
 export function opportunityDataReducer(state: OpportunityData | undefined, action: Action): OpportunityData {
   const { activityEntities, orderEntities, ...form } = state ?? ({} as Partial<OpportunityData>);
-  const nextForm = formReducer(state ? (form as Form) : undefined, action);
-  return {
-    ...nextForm,
-    activityEntities: activityEntitiesReducer(activityEntities, action),
-    orderEntities: orderEntitiesReducer(orderEntities, action),
-  };
+  const previousForm = state ? (form as Form) : undefined;
+  const nextForm = formReducer(previousForm, action);
+  const nextActivities = activityEntitiesReducer(activityEntities, action);
+  const nextOrders = orderEntitiesReducer(orderEntities, action);
+  // An action that changes nothing leaves the very same state, so nothing redraws for it.
+  if (state && nextForm === previousForm && nextActivities === activityEntities && nextOrders === orderEntities) {
+    return state;
+  }
+  return { ...nextForm, activityEntities: nextActivities, orderEntities: nextOrders };
 }
 
 type StoredFilter = string | unknown[] | null;
