@@ -11,6 +11,7 @@ import { FieldsScene } from '../fields/scenes/FieldsScene';
 import { FiltersScene, getFilterHeaderOptions } from '../fields/scenes/FiltersScene';
 import { ListSelectionScene, getListSelectionHeaderOptions } from '../fields/scenes/ListSelectionScene';
 import { ActivitiesScene, getActivitiesHeaderOptions } from '../activities/scenes/ActivitiesScene';
+import { NotifyBeforeScene, RepeatEveryScene } from '../activities/editors/EditorScenes';
 import type { AppNavigation } from '../core/navigation/navigationOps';
 import { TemporaryAddMenu, TemporaryDashboard } from './TemporaryWayIn';
 
@@ -30,6 +31,8 @@ const builtScenes: BuiltScenes = {
     component: ActivitiesScene,
     options: ({ navigation, route }) => getActivitiesHeaderOptions(navigation as AppNavigation, route),
   },
+  NotifyBefore: { component: NotifyBeforeScene, options: getDefaultNavigationOptions(Scenes.NotifyBefore) },
+  RepeatEvery: { component: RepeatEveryScene, options: getDefaultNavigationOptions(Scenes.RepeatEvery) },
 };
 
 export const sceneRegistry: SceneRegistration[] = buildSceneRegistry(builtScenes);
