@@ -1,12 +1,9 @@
-import { takeEvery } from 'redux-saga/effects';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
 import { mainClient } from '../api/clients';
-import { createAppStore } from '../../app/createAppStore';
-import { createRootFlow } from '../store/featureFlow';
-import type { FeatureFlow } from '../store/featureFlow';
 import { loadState } from '../userState/userStateActions';
 import { installFakeHttp } from '../../../jest/fakeHttp';
+import { settle, startRecordingStore } from '../../../jest/recordingStore';
 import type { FakeHttp, FakeReply } from '../../../jest/fakeHttp';
 import * as referenceDataService from '../services/referenceDataService';
 import type { DataState } from './dataReducer';
@@ -24,21 +21,10 @@ import { referenceDataFlow } from './referenceDataFlow';
 let http: FakeHttp;
 let put: Action[];
 
-const recordingFlow: FeatureFlow = () => ({
-  watcher: function* recorder() {
-    yield takeEvery('*', (action: Action) => {
-      put.push(action);
-    });
-  },
-});
-
 function startStore() {
-  put = [];
-  return createAppStore(createRootFlow([referenceDataFlow, recordingFlow]));
-}
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  const started = startRecordingStore([referenceDataFlow]);
+  put = started.actions;
+  return started.store;
 }
 
 const outcomes = () => put.filter((action) => action.type !== ActionTypes.LOAD_STATE_ATTEMPT);
