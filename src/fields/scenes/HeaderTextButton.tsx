@@ -5,13 +5,15 @@ import { theme } from '../../core/navigation/theme';
 export interface HeaderTextButtonProps {
   title: string;
   onPress: () => void;
+  // The title when not given.
+  accessibilityLabel?: string;
 }
 
 // Drawn in the header's own tint: a platform button coloured for a white background on the web
 // would leave white text on white.
-export function HeaderTextButton({ title, onPress }: HeaderTextButtonProps) {
+export function HeaderTextButton({ title, onPress, accessibilityLabel = title }: HeaderTextButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.button}>
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
