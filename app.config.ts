@@ -32,6 +32,9 @@ const config: ExpoConfig = {
     serviceBaseUrl,
     sentryDsn: process.env.KESTRUM_SENTRY_DSN ?? null,
     mapApiKey: process.env.KESTRUM_MAP_API_KEY ?? null,
+    // The web build geocodes through its own origin when unset; native builds use the public geocoder.
+    geocoderUrl: process.env.KESTRUM_GEOCODER_URL ?? null,
+    mapsUrl: process.env.KESTRUM_MAPS_URL ?? null,
   },
 };
 

@@ -5,7 +5,7 @@ import type { FieldDefinition } from '../core/fieldDefinitions/fieldDefinitionTy
 import type { ActivityReason, ActivityType } from '../core/referenceData/referenceDataTypes';
 import { idOf, isRecord, listOf, ownValue } from '../core/records';
 import { getDateString } from '../core/ui/textHelpers';
-import { getContactName } from '../fields/filters/contactVocabulary';
+import { getContactName } from '../contacts/contactHelpers';
 import { getMultiListFilterValues } from '../fields/filters/filterValues';
 import {
   ActivityBaseType,

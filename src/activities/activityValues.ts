@@ -3,7 +3,7 @@ import type { FieldDefinition } from '../core/fieldDefinitions/fieldDefinitionTy
 import type { ActivityType } from '../core/referenceData/referenceDataTypes';
 import { idOf, isRecord, listOf, ownValue } from '../core/records';
 import { getDateString } from '../core/ui/textHelpers';
-import { getContactName } from '../fields/filters/contactVocabulary';
+import { getContactName } from '../contacts/contactHelpers';
 import { getContactValues } from '../fields/filters/filterValues';
 import { getHomeContactOptions } from '../fields/filters/filterOptions';
 import { getOrderName } from '../fields/items/fieldHelpers';

@@ -16,7 +16,7 @@ import { Icon } from '../../core/ui/Icon';
 import { StatusIndicator } from '../../core/ui/StatusIndicator';
 import { SwipeAction } from '../../core/ui/SwipeAction';
 import { getDateString } from '../../core/ui/textHelpers';
-import { getContactName } from '../../fields/filters/contactVocabulary';
+import { getContactName } from '../../contacts/contactHelpers';
 import { completeActivity, updateActivity } from '../activityActions';
 import type { Callback } from '../activityActions';
 import {

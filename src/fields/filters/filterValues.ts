@@ -8,7 +8,7 @@ import type { EntityRecord } from '../items/fieldItemTypes';
 import { isRecord, listOf, ownValue } from '../../core/records';
 import { getStatusName } from '../../activities/activityEnums';
 import { isActivityTypeIncluded } from '../../activities/activityHelpers';
-import { getCompanyName, getContactById, getContactName } from './contactVocabulary';
+import { getCompanyName, getContactById, getContactName } from '../../contacts/contactHelpers';
 import { getOpportunityStatusName, OpportunityDateTypes, UnallocatedOption } from './opportunityVocabulary';
 import { getDateTypes } from './sortColumns';
 

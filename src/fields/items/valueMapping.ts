@@ -18,10 +18,15 @@ import { getFilterFieldValue } from '../filters/filterValues';
 import { getFieldKey, isActivityTypeField } from './fieldHelpers';
 import type { EntityRecord, FieldItem, FieldOption } from './fieldItemTypes';
 import { ownValue } from '../../core/records';
+import type { CompanyDataFields, ContactDataFields } from '../../core/fieldDefinitions/dataFields';
+import { getCompanyFieldsWithValues, getCompanyFieldValue, getCompanyListFieldData } from '../../contacts/companyFields';
+import { getContactFieldsWithValues, getContactFieldValue, getContactListFieldData } from '../../contacts/contactFields';
+import { getLocationFieldValue, getLocationListFieldData, mapLocationFieldsWithValues } from '../../contacts/locationFields';
+import type { CompanyRecord, ContactRecord, LocationRecord } from '../../contacts/records';
 
 // The hub: every question about the values of a form or a filter screen is handed, by entity type,
-// to the code that knows that kind of record. Activities, companies, contacts, locations and
-// opportunities join each table with their own rows; a type without a row gets the empty answer.
+// to the code that knows that kind of record. Activities and opportunities join each table with
+// their own rows; a type without a row gets the empty answer.
 
 type Entity = EntityRecord | null | undefined;
 
@@ -30,7 +35,10 @@ type FieldValueRow = (entity: Entity, field: FieldDefinition, dataFields: DataFi
 const fieldValueRows = new Map<EntityType, FieldValueRow>([
   // The hub hands each row the bundle of its own entity type.
   [EntityType.ACTIVITY, (entity, field, dataFields) => getActivityFieldValue(entity, field, dataFields as ActivityDataFields)],
+  [EntityType.COMPANY, (entity, field, dataFields) => getCompanyFieldValue(entity as CompanyRecord, field, dataFields as CompanyDataFields)],
+  [EntityType.CONTACT, (entity, field, dataFields) => getContactFieldValue(entity as ContactRecord, field, dataFields as ContactDataFields)],
   [EntityType.FILTER, getFilterFieldValue],
+  [EntityType.LOCATION, (entity, field) => getLocationFieldValue(entity as LocationRecord, field)],
 ]);
 
 /** The display value of one field of one record; nothing for an entity type without a row. */
@@ -48,7 +56,10 @@ type ListFieldDataRow = (item: FieldItem, dataFields: DataFields) => FieldOption
 
 const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([
   [EntityType.ACTIVITY, (item, dataFields) => getActivityListFieldData(item, dataFields as ActivityDataFields)],
+  [EntityType.COMPANY, (item, dataFields) => getCompanyListFieldData(item, dataFields as CompanyDataFields)],
+  [EntityType.CONTACT, (item, dataFields) => getContactListFieldData(item, dataFields as ContactDataFields)],
   [EntityType.FILTER, getFilterListFieldData],
+  [EntityType.LOCATION, (item) => getLocationListFieldData(item)],
 ]);
 
 /** The options of a list field, those of the item's raw value active; empty for a type without a row. */
@@ -129,7 +140,10 @@ const getActivityFieldsWithValues: FieldsWithValuesRow = (state, entity, definit
 
 const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([
   [EntityType.ACTIVITY, getActivityFieldsWithValues],
+  [EntityType.COMPANY, (state, entity, definitions, isEdit) => getCompanyFieldsWithValues(state, entity as CompanyRecord, definitions, isEdit)],
+  [EntityType.CONTACT, (state, entity, definitions, isEdit) => getContactFieldsWithValues(state, entity as ContactRecord, definitions, isEdit)],
   [EntityType.FILTER, getFilterFieldsWithValues],
+  [EntityType.LOCATION, (_state, entity, definitions) => mapLocationFieldsWithValues(entity as LocationRecord, definitions ?? [])],
 ]);
 
 const selectFieldsWithValues = selectByType(fieldsWithValuesRows, (): FieldItem[] => []);

@@ -145,7 +145,7 @@ function reducerWithFilterStates(state: AppState | undefined, action: Action): A
   return {
     ...next,
     salesContext: salesContext(next.salesContext, action),
-    contactsContext: { ...next.contactsContext, contactsScene: contactsScene(next.contactsContext.contactsScene as never, action) },
+    contactsContext: { ...next.contactsContext, contactsScene: contactsScene(next.contactsContext.contactsScene as never, action) as never },
   };
 }
 
