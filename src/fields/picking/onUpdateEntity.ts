@@ -7,12 +7,15 @@ import { updateFilters } from '../filters/filterActions';
 import { getUpdatedFilters } from '../filters/updatedFilters';
 import type { PickedOption } from '../filters/updatedFilters';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
+import { updateActivityValues } from '../../activities/activityActions';
+import { updateActivityData } from './linkUpdates';
 
 type UpdateActionRow = (updated: EntityRecord, field: FieldItem) => Action | null;
 
 // The activity and the opportunity on screen join here with their update-values actions, each
 // passing the record through updateActivityData or updateOpportunityData first.
 const updateActionRows = new Map<EntityType, UpdateActionRow>([
+  [EntityType.ACTIVITY, (updated, field) => updateActivityValues(updateActivityData(updated, field.key))],
   // The whole filter state goes, the members that did not change with their current values.
   [EntityType.FILTER, (updated, field) => (field.stateKey ? updateFilters(field.stateKey, { ...updated }) : null)],
 ]);

@@ -6,6 +6,7 @@ import type { AppState } from '../../app/rootReducer';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { isRecord } from '../../core/records';
 import { getEditedCompany, getEditedContact, getEditedLocation } from '../../contacts/contactsSelectors';
+import { getActivityData } from '../../activities/activitySelectors';
 
 type EditedRecordRow = TypeRow<[isEditing: boolean, field: FieldItem | null], EntityRecord | null>;
 
@@ -15,8 +16,9 @@ function getFilterState(state: AppState, _isEditing: boolean, field: FieldItem |
   return isRecord(filterState) ? filterState : null;
 }
 
-// The activity and opportunity on screen join here with their slices.
+// The activity, contact, company, location and opportunity on screen join here with their slices.
 const editedRecordRows = new Map<EntityType, EditedRecordRow>([
+  [EntityType.ACTIVITY, (state) => getActivityData(state).activity],
   [EntityType.CONTACT, (state, isEditing) => getEditedContact(state, isEditing)],
   [EntityType.COMPANY, (state, isEditing) => getEditedCompany(state, isEditing)],
   [EntityType.FILTER, getFilterState],

@@ -8,6 +8,7 @@ import { updateAddCompanyValues, updateCompanyValues } from '../../contacts/comp
 import { updateAddContactValues, updateContactValues } from '../../contacts/contactActions';
 import { updateLocationValues } from '../../contacts/locationActions';
 import type { CompanyRecord, ContactRecord, LocationRecord } from '../../contacts/records';
+import { updateActivityValues } from '../../activities/activityActions';
 
 type ListSelectionRow = TypeRow<[record: EntityRecord, field: FieldItem, isEditing: boolean], Action | null>;
 
@@ -24,8 +25,9 @@ function updateFilterFromPick(_state: unknown, record: EntityRecord, field: Fiel
   return updateFilters(field.stateKey, changes);
 }
 
-// The activity and opportunity forms join here with their update actions.
+// The activity, contact, company, location and opportunity forms join here with their update actions.
 const listSelectionRows = new Map<EntityType, ListSelectionRow>([
+  [EntityType.ACTIVITY, (_state, record) => updateActivityValues(record)],
   [
     EntityType.CONTACT,
     (_state, record, _field, isEditing) =>

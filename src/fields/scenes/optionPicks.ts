@@ -2,21 +2,18 @@ import type { EntityRecord, FieldItem, FieldOption, OptionId } from '../items/fi
 import { getFieldKey, isUserField } from '../items/fieldHelpers';
 import { getUserFieldValue, setUserFieldValue } from '../items/userFields';
 import { listOf, ownValue } from '../../core/records';
+import { isOwnerTypeField } from '../../activities/activityHelpers';
 
 // Writes a pick of the list-selection scene into a copy of the record being edited; the record
 // and every list in it stay as they were.
 
-// The owner and attendee lists of an activity hold whole entries, not ids.
-const ownerTypeFields: ReadonlySet<string> = new Set(['owner', 'attendees']);
-
-const isOwnerTypeField = (property: string) => ownerTypeFields.has(property);
-
-// An owner entry carries the owner's reminder settings beside the contact.
+// The owner and attendee lists of an activity hold whole entries, not ids. An owner entry carries
+// the owner's reminder settings beside the contact: readers take them from the entry.
 function ownerEntry(option: FieldOption | undefined) {
   return {
     contact: option ?? null,
     contactId: option?.contactId ?? null,
-    reminderSet: option?.reminderSet ?? null,
+    reminderSet: option?.reminderSet ?? false,
     reminderPeriod: option?.reminderPeriod ?? null,
     reminderDuration: option?.reminderDuration ?? null,
   };
@@ -93,7 +90,7 @@ export function updateOwnerTypeMultiListField(
   optionKey: OptionId,
   option?: FieldOption,
 ): EntityRecord {
-  const entry = () => ({ contact: option ?? null });
+  const entry = () => ({ contact: option ?? null, contactId: option?.contactId ?? null });
   return toggledEntries(record, property, isSelected, current, entry, (existing) => ownValue(ownValue(existing, 'contact'), 'id'), optionKey);
 }
 
