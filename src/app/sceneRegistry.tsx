@@ -12,6 +12,9 @@ import { FiltersScene, getFilterHeaderOptions } from '../fields/scenes/FiltersSc
 import { ListSelectionScene, getListSelectionHeaderOptions } from '../fields/scenes/ListSelectionScene';
 import { ActivitiesScene, getActivitiesHeaderOptions } from '../activities/scenes/ActivitiesScene';
 import { NotifyBeforeScene, RepeatEveryScene } from '../activities/editors/EditorScenes';
+import { getActivityHeaderOptions } from '../activities/saving/activityHeader';
+import { ActivityScene } from '../activities/scenes/ActivityScene';
+import { ActivityTypeSelectScene } from '../activities/scenes/ActivityTypeSelectScene';
 import type { AppNavigation } from '../core/navigation/navigationOps';
 import { TemporaryAddMenu, TemporaryDashboard } from './TemporaryWayIn';
 
@@ -30,6 +33,11 @@ const builtScenes: BuiltScenes = {
   Activities: {
     component: ActivitiesScene,
     options: ({ navigation, route }) => getActivitiesHeaderOptions(navigation as AppNavigation, route),
+  },
+  ActivityTypeSelect: { component: ActivityTypeSelectScene, options: getDefaultNavigationOptions(Scenes.ActivityTypeSelect) },
+  Activity: {
+    component: ActivityScene,
+    options: ({ navigation, route }) => getActivityHeaderOptions(navigation as AppNavigation, route),
   },
   NotifyBefore: { component: NotifyBeforeScene, options: getDefaultNavigationOptions(Scenes.NotifyBefore) },
   RepeatEvery: { component: RepeatEveryScene, options: getDefaultNavigationOptions(Scenes.RepeatEvery) },

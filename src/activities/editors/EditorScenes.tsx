@@ -1,11 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EntityType } from '../../core/enums/entityTypes';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
-import { theme } from '../../core/navigation/theme';
-import { FieldForm } from '../../fields/form/FieldForm';
-import { FieldRow } from '../../fields/form/FieldRow';
+import { ScrollingFieldForm } from '../../fields/form/ScrollingFieldForm';
 import type { FieldItem } from '../../fields/items/fieldItemTypes';
 import type { SceneProps } from '../../fields/scenes/sceneProps';
 import { updateActivityValues } from '../activityActions';
@@ -40,21 +37,12 @@ function CompoundEditorForm({ editor, navigation }: SceneProps & { editor: Compo
   );
 
   return (
-    <FlatList
-      style={styles.scene}
-      data={[items]}
-      keyExtractor={() => 'form'}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => (
-        <FieldForm
-          fields={item}
-          Entity={FieldRow}
-          entityType={EntityType.ACTIVITY}
-          navigation={navigation}
-          onValueChange={onValueChange}
-          onToggleField={onToggleField}
-        />
-      )}
+    <ScrollingFieldForm
+      fields={items}
+      entityType={EntityType.ACTIVITY}
+      navigation={navigation}
+      onValueChange={onValueChange}
+      onToggleField={onToggleField}
     />
   );
 }
@@ -76,7 +64,3 @@ const notifyBefore: CompoundEditor = {
 export const RepeatEveryScene = (props: SceneProps) => <CompoundEditorForm {...props} editor={repeatEvery} />;
 
 export const NotifyBeforeScene = (props: SceneProps) => <CompoundEditorForm {...props} editor={notifyBefore} />;
-
-const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: theme.whiteColor },
-});
