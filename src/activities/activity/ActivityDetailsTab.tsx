@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getUser } from '../../core/auth/authSelectors';
 import { EntityType } from '../../core/enums/entityTypes';
 import { getActivityDataFields } from '../../core/fieldDefinitions/dataFields';
@@ -40,7 +40,7 @@ export function changeActivityField(activity: ActivityRecord, key: string, value
 export function ActivityDetailsTab({ navigation, route }: { navigation: AppNavigation; route: SceneRoute }) {
   const dispatch = useDispatch();
   const { isEditing, activity, validateState } = useSelector(getActivityData);
-  const dataFields = useSelector(getActivityDataFields);
+  const dataFields = useSelector(getActivityDataFields, shallowEqual);
   const user = useSelector(getUser);
   const onRefresh = getRouteParam(route, 'onRefresh');
 

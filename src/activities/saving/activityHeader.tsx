@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { EntityType } from '../../core/enums/entityTypes';
 import { getActivityDataFields } from '../../core/fieldDefinitions/dataFields';
 import { navigationOptions } from '../../core/navigation/headerOptions';
@@ -57,7 +57,7 @@ function CancelButton({ navigation, route }: HeaderProps) {
 function SaveButton({ navigation, route }: HeaderProps) {
   const dispatch = useDispatch();
   const { activity, isEditing } = useSelector(getActivityData);
-  const dataFields = useSelector(getActivityDataFields);
+  const dataFields = useSelector(getActivityDataFields, shallowEqual);
   const { goToPage, onRefresh, id } = routeParams(route);
 
   const onPress = () => {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getActivityDataFields } from '../../core/fieldDefinitions/dataFields';
 import { theme } from '../../core/navigation/theme';
 import { getSelectedActivity } from '../../core/selection/selectionSelectors';
@@ -20,7 +20,7 @@ export function ActivityScene({ navigation, route }: SceneProps) {
   const dispatch = useDispatch();
   const selected = useSelector(getSelectedActivity);
   const activityData = useSelector(getActivityData);
-  const dataFields = useSelector(getActivityDataFields);
+  const dataFields = useSelector(getActivityDataFields, shallowEqual);
   const [openTab, setOpenTab] = useState<ActivityTab>(ActivityTab.DETAILS);
   const id = typeof selected?.id === 'number' ? selected.id : null;
 
