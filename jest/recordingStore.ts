@@ -1,4 +1,5 @@
-// A real store running only the given flows, with every action it sees recorded in order.
+// A real store running only the given feature flows, beside a recorder of every action that
+// reaches the flows, in order.
 import { takeEvery } from 'redux-saga/effects';
 import type { Action } from '../src/core/actions/Action';
 import { createRootFlow } from '../src/core/store/featureFlow';
@@ -18,7 +19,7 @@ export function startRecordingStore(flows: FeatureFlow[]) {
   return { store, actions };
 }
 
-/** Lets the flows and the fake network run until nothing is pending. */
+/** Lets the flows finish what the fake network has already answered. */
 export async function settle(rounds = 8) {
   for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }

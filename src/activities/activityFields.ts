@@ -1,20 +1,49 @@
 import type { FieldTree } from '../core/api/serviceCall';
 
-const person = { id: true, forename: true, surname: true };
+// The read trees of activities.
 
-/** The read tree of one activity: its read, add, update, delete and the agenda. */
+const contactTree = { id: true, companyId: true, forename: true, surname: true, phone: true, mobile: true, email: true };
+const personTree = { id: true, forename: true, surname: true };
+const entriesTree = { default: true, contact: true };
+
+/** One activity: its read, add, update, delete and the agenda. */
 export const activityFields: FieldTree = {
   default: true,
   activitytype: true,
   activityresource: true,
   company: { id: true, name: true },
-  contact: { id: true, companyId: true, forename: true, surname: true, phone: true, mobile: true, email: true },
+  contact: contactTree,
   priority: { id: true },
   creator: { id: true, companyId: true, forename: true, surname: true },
   order: true,
   opportunity: true,
-  attendees: { default: true, contact: true },
-  owner: { default: true, contact: true },
-  activityUpdates: { default: true, contact: person },
-  activityHistory: { default: true, contact: person },
+  attendees: entriesTree,
+  owner: entriesTree,
+  activityUpdates: { default: true, contact: personTree },
+  activityHistory: { default: true, contact: personTree },
+};
+
+/** The activities of a thread. */
+export const activityThreadFields: FieldTree = {
+  default: true,
+  company: { id: true, name: true },
+  contact: contactTree,
+  activitytype: true,
+  attendees: entriesTree,
+  owner: entriesTree,
+  creator: true,
+  activityUpdates: { default: true, contact: { fullName: true } },
+};
+
+/**
+ * The rows of the activity list. They carry their owner and attendees: a status change from the
+ * list sends the row whole, and a row without them would clear them on the service.
+ */
+export const activityListFields: FieldTree = {
+  default: true,
+  activitytype: true,
+  company: { id: true, name: true },
+  contact: contactTree,
+  owner: entriesTree,
+  attendees: entriesTree,
 };

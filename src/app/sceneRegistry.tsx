@@ -11,6 +11,10 @@ import { FieldsScene } from '../fields/scenes/FieldsScene';
 import { FiltersScene, getFilterHeaderOptions } from '../fields/scenes/FiltersScene';
 import { ListSelectionScene, getListSelectionHeaderOptions } from '../fields/scenes/ListSelectionScene';
 import { ActivitiesScene, getActivitiesHeaderOptions } from '../activities/scenes/ActivitiesScene';
+import { NotifyBeforeScene, RepeatEveryScene } from '../activities/editors/EditorScenes';
+import { getActivityHeaderOptions } from '../activities/saving/activityHeader';
+import { ActivityScene } from '../activities/scenes/ActivityScene';
+import { ActivityTypeSelectScene } from '../activities/scenes/ActivityTypeSelectScene';
 import type { AppNavigation } from '../core/navigation/navigationOps';
 import { OpportunitiesScene, getOpportunitiesHeaderOptions } from '../sales/opportunitiesList/OpportunitiesScene';
 import { OpportunityScene } from '../sales/opportunityScene/OpportunityScene';
@@ -34,6 +38,13 @@ const builtScenes: BuiltScenes = {
     component: ActivitiesScene,
     options: ({ navigation, route }) => getActivitiesHeaderOptions(navigation as AppNavigation, route),
   },
+  ActivityTypeSelect: { component: ActivityTypeSelectScene, options: getDefaultNavigationOptions(Scenes.ActivityTypeSelect) },
+  Activity: {
+    component: ActivityScene,
+    options: ({ navigation, route }) => getActivityHeaderOptions(navigation as AppNavigation, route),
+  },
+  NotifyBefore: { component: NotifyBeforeScene, options: getDefaultNavigationOptions(Scenes.NotifyBefore) },
+  RepeatEvery: { component: RepeatEveryScene, options: getDefaultNavigationOptions(Scenes.RepeatEvery) },
   Opportunities: {
     component: OpportunitiesScene,
     options: ({ navigation, route }) => getOpportunitiesHeaderOptions(navigation as AppNavigation, route),

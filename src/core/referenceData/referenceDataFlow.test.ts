@@ -22,9 +22,9 @@ let http: FakeHttp;
 let put: Action[];
 
 function startStore() {
-  const recording = startRecordingStore([referenceDataFlow]);
-  put = recording.actions;
-  return recording.store;
+  const started = startRecordingStore([referenceDataFlow]);
+  put = started.actions;
+  return started.store;
 }
 
 const outcomes = () => put.filter((action) => action.type !== ActionTypes.LOAD_STATE_ATTEMPT);

@@ -1,0 +1,187 @@
+import { ActionTypes } from '../core/actions/ActionTypes';
+import type { Action } from '../core/actions/Action';
+import { mainClient } from '../core/api/clients';
+import { showAlert } from '../core/platform/alerts';
+import * as activityService from '../core/services/activityService';
+import { installFakeHttp } from '../../jest/fakeHttp';
+import { settle, startRecordingStore } from '../../jest/recordingStore';
+import type { FakeHttp } from '../../jest/fakeHttp';
+import {
+  completeActivity,
+  deleteActivity,
+  loadActivity,
+  selectedActivityDate,
+  updateActivity,
+  updateActivityValues,
+  updateActivityViewMode,
+} from './activityActions';
+import { activityFlow } from './activityFlow';
+import { nullActivity } from './activityRecord';
+
+jest.mock('../core/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+let http: FakeHttp;
+let put: Action[];
+
+function startStore() {
+  const started = startRecordingStore([activityFlow]);
+  put = started.actions;
+  return started.store;
+}
+
+const answer = (result: unknown[]) => ({ data: { data: [{ result }] } });
+const nothing = { status: 500, data: null };
+const typesOf = (from = 0) => put.slice(from).map((action) => action.type);
+
+/** The params of the n-th request, under its action code. */
+function sentParams(index: number): Record<string, unknown> {
+  const [record] = http.requests[index].body as Record<string, { params: Record<string, unknown> }>[];
+  return Object.values(record)[0].params;
+}
+
+beforeEach(() => {
+  http = installFakeHttp(mainClient);
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('loading an activity', () => {
+  test('an id the service does not return: only the failure, no callback', async () => {
+    const store = startStore();
+    const callback = jest.fn();
+    http.reply(answer([]));
+    store.dispatch(loadActivity(404, callback));
+    await settle();
+    expect(typesOf(1)).toEqual([ActionTypes.ACTIVITY_LOAD_FAILURE]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('an activity of a thread: success, selection, thread load, then the callback', async () => {
+    const store = startStore();
+    const order: string[] = [];
+    http.replyOnce(answer([{ id: 9, threadRef: 7, order: { id: 3 } }]));
+    http.reply(answer([{ id: 7 }, { id: 9 }]));
+    store.dispatch(loadActivity(9, () => order.push('callback')));
+    await settle();
+    expect(typesOf(1).slice(0, 3)).toEqual([
+      ActionTypes.ACTIVITY_LOAD_SUCCESS,
+      ActionTypes.SELECT_ACTIVITY,
+      ActionTypes.ACTIVITY_THREAD_LOAD_ATTEMPT,
+    ]);
+    expect(put.find((action) => action.type === ActionTypes.ACTIVITY_THREAD_LOAD_ATTEMPT)).toMatchObject({ threadRef: 7 });
+    expect(store.getState().activitiesContext.activityData.activity).toMatchObject({ id: 9, referenceType: 'ORDER' });
+    expect(store.getState().activitiesContext.activityData.activityThreads).toHaveLength(2);
+    expect(sentParams(1)).toEqual({ thread: 7 });
+    expect(order).toEqual(['callback']);
+  });
+});
+
+describe('updating and completing', () => {
+  test.each([
+    ['saved', answer([{ id: 5, desc: 'Saved' }]), ['close', 'refresh'], false],
+    ['not saved', nothing, ['refresh'], true],
+  ])('an update %s', async (_case, reply, expectedCalls, alerted) => {
+    const store = startStore();
+    const calls: string[] = [];
+    http.reply(reply);
+    store.dispatch(updateActivityValues({ ...nullActivity, id: 5, desc: 'Edited' }));
+    store.dispatch(updateActivity(null, () => calls.push('close'), () => calls.push('refresh')));
+    await settle();
+    expect(calls).toEqual(expectedCalls);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(alerted ? [['Info', "Your changes couldn't be saved"]] : []);
+    // A failed save keeps the edits on screen.
+    if (alerted) expect(store.getState().activitiesContext.activityData.activity.desc).toBe('Edited');
+  });
+
+  test.each([
+    ['a repeating activity', 'weeks', 'all'],
+    ['a single activity', null, 'instance'],
+  ])('completing all occurrences of %s', async (_case, repeatPeriod, seriesEdit) => {
+    const store = startStore();
+    http.reply(answer([{ id: 5, status: 4 }]));
+    store.dispatch(updateActivityValues({ ...nullActivity, id: 5, repeatPeriod }));
+    store.dispatch(completeActivity(5, 'all', null));
+    await settle();
+    expect(http.requests[0].url).toContain('ACTIVITY_UPDATE');
+    expect(sentParams(0).activity).toMatchObject({ status: 4, seriesEdit });
+  });
+
+  test('a failed completion tells the user, refreshes the list and stays on the activity', async () => {
+    const store = startStore();
+    const calls: string[] = [];
+    http.reply(nothing);
+    store.dispatch(completeActivity(5, 'instance', null, { ...nullActivity, id: 5 }, () => calls.push('refresh'), () => calls.push('back')));
+    await settle();
+    expect(calls).toEqual(['refresh']);
+    expect(typesOf()).toContain(ActionTypes.ACTIVITY_UPDATE_FAILURE);
+    expect(showAlert).toHaveBeenCalledWith('Info', "Your changes couldn't be saved");
+  });
+
+  test('a raised error ends the handler: nothing put, no callback', async () => {
+    const store = startStore();
+    const refresh = jest.fn();
+    const failing = jest.spyOn(activityService, 'editActivity').mockRejectedValueOnce(new Error('socket closed'));
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    store.dispatch(updateActivity({ ...nullActivity, id: 5 }, undefined, refresh));
+    await settle();
+    expect(typesOf(1)).toEqual([]);
+    expect(refresh).not.toHaveBeenCalled();
+    failing.mockRestore();
+  });
+});
+
+describe('deleting', () => {
+  test.each([
+    ['from this date onwards', 'remaining', 1_704_880_000_000, true],
+    ['this instance', 'instance', null, false],
+  ])('%s', async (_case, series, from, expectedSeries) => {
+    const store = startStore();
+    http.reply(answer([{ id: 5 }]));
+    store.dispatch(deleteActivity(5, series, from));
+    await settle();
+    expect(sentParams(0)).toEqual({ id: 5, series: expectedSeries, from });
+    expect(typesOf(1)).toEqual([ActionTypes.ACTIVITY_DELETE_SUCCESS]);
+  });
+
+  test.each([
+    ['nothing', nothing],
+    ['no rows', answer([])],
+  ])('an answer of %s is a failed deletion; the callbacks still run', async (_case, reply) => {
+    const store = startStore();
+    const calls: string[] = [];
+    http.reply(reply);
+    store.dispatch(deleteActivity(5, 'instance', null, () => calls.push('back'), () => calls.push('refresh')));
+    await settle();
+    expect(typesOf(1)).toEqual([ActionTypes.ACTIVITY_DELETE_FAILURE]);
+    expect(calls).toEqual(['back', 'refresh']);
+  });
+});
+
+describe('the agenda', () => {
+  test('switching to the list puts nothing; switching to the agenda loads the week', async () => {
+    const store = startStore();
+    http.reply(answer([]));
+    store.dispatch(updateActivityViewMode('LIST'));
+    await settle();
+    expect(typesOf(1)).toEqual([]);
+    store.dispatch(updateActivityViewMode('AGENDA'));
+    await settle();
+    expect(typesOf(2)).toEqual([ActionTypes.ACTIVITY_AGENDA_LOAD_ATTEMPT, ActionTypes.ACTIVITY_AGENDA_LOAD_SUCCESS]);
+  });
+
+  test('a day of the loaded week loads nothing; a day of another week loads that week', async () => {
+    const store = startStore();
+    http.reply(answer([{ id: 1, startDate: new Date(2024, 0, 16, 9).getTime() }]));
+    store.dispatch(selectedActivityDate(new Date(2024, 0, 10)));
+    await settle();
+    const loads = () => put.filter((action) => action.type === ActionTypes.ACTIVITY_AGENDA_LOAD_ATTEMPT).length;
+    expect(loads()).toBe(1);
+    store.dispatch(selectedActivityDate(new Date(2024, 0, 12)));
+    await settle();
+    expect(loads()).toBe(1);
+    store.dispatch(selectedActivityDate(new Date(2024, 0, 16)));
+    await settle();
+    expect(loads()).toBe(2);
+    expect(sentParams(1).rangeStart).toBe(new Date(2024, 0, 14).getTime());
+    expect(store.getState().activitiesContext.activityAgenda.activities).toHaveLength(1);
+  });
+});
