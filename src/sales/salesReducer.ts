@@ -86,17 +86,20 @@ function formReducer(form: Form = initialForm, action: Action): Form {
 const activityEntitiesReducer = createSectionDataReducer(opportunityActivityEntitiesStateKey);
 const orderEntitiesReducer = createSectionDataReducer(opportunityOrderEntitiesStateKey);
 
+const formKeys: readonly (keyof Form)[] = ['isLoading', 'isEditing', 'opportunity', 'validateState'];
+
+// An action that changes nothing leaves the very same object, so its readers do not redraw.
 export function opportunityDataReducer(state: OpportunityData | undefined, action: Action): OpportunityData {
-  const { activityEntities, orderEntities, ...form } = state ?? ({} as Partial<OpportunityData>);
-  const previousForm = state ? (form as Form) : undefined;
-  const nextForm = formReducer(previousForm, action);
-  const nextActivities = activityEntitiesReducer(activityEntities, action);
-  const nextOrders = orderEntitiesReducer(orderEntities, action);
-  // An action that changes nothing leaves the very same state, so nothing redraws for it.
-  if (state && nextForm === previousForm && nextActivities === activityEntities && nextOrders === orderEntities) {
-    return state;
-  }
-  return { ...nextForm, activityEntities: nextActivities, orderEntities: nextOrders };
+  const form = state ? (Object.fromEntries(formKeys.map((key) => [key, state[key]])) as Form) : undefined;
+  const nextForm = formReducer(form, action);
+  const activityEntities = activityEntitiesReducer(state?.activityEntities, action);
+  const orderEntities = orderEntitiesReducer(state?.orderEntities, action);
+  const unchanged =
+    state !== undefined &&
+    nextForm === form &&
+    activityEntities === state.activityEntities &&
+    orderEntities === state.orderEntities;
+  return unchanged ? state : { ...nextForm, activityEntities, orderEntities };
 }
 
 type StoredFilter = string | unknown[] | null;

@@ -5,16 +5,16 @@ import type { SwipeableRowMethods } from '../../core/platform/types';
 import type { Dispatch } from 'redux';
 import { iconNames } from '../../core/navigation/iconNames';
 import type { IconName } from '../../core/navigation/iconNames';
-import { navigateTo, pushPage } from '../../core/navigation/navigationOps';
+import { pushPage } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
-import { showAlert } from '../../core/platform/alerts';
-import { idOf, ownValue } from '../../core/records';
-import { selectActivity, selectCompany, selectContact } from '../../core/selection/selectionActions';
+import { ownValue } from '../../core/records';
+import { selectActivity } from '../../core/selection/selectionActions';
 import { Icon } from '../../core/ui/Icon';
 import { StatusIndicator } from '../../core/ui/StatusIndicator';
 import { SwipeAction } from '../../core/ui/SwipeAction';
+import { LinkedRecordActions } from '../../core/ui/LinkedRecordActions';
 import { getDateString } from '../../core/ui/textHelpers';
 import { getContactName } from '../../contacts/contactHelpers';
 import { completeActivity, updateActivity } from '../activityActions';
@@ -55,17 +55,6 @@ function putStatus(dispatch: Dispatch, item: Activity, status: number, onRefresh
   } else {
     dispatch(updateActivity({ ...copy, status, activitySeriesMode: ActivitySeriesMode.INSTANCE }, undefined, onRefresh));
   }
-}
-
-/** Selects the linked record and opens its scene, or says that there is none. */
-function openLinked(dispatch: Dispatch, navigation: AppNavigation | undefined, item: Activity, link: 'company' | 'contact') {
-  const record = item[link];
-  if (!record) {
-    showAlert('Info', `You haven't specified a ${link} for this activity`);
-    return;
-  }
-  dispatch(link === 'company' ? selectCompany(record) : selectContact(record));
-  navigateTo(navigation, link === 'company' ? Scenes.Company.page : Scenes.Contact.page, { id: idOf(record) });
 }
 
 export function ActivityItem({
@@ -155,20 +144,15 @@ export function ActivityItem({
           />
         )}
         renderRightActions={() => (
-          <View style={styles.actions}>
-            <SwipeAction
-              label={item.company ? String(ownValue(item.company, 'name') ?? '') : null}
-              iconName={iconNames.company}
-              backgroundColor={theme.blue}
-              onPress={() => openLinked(dispatch, navigation, item, 'company')}
-            />
-            <SwipeAction
-              label={getContactName(item.contact)}
-              iconName={iconNames.contact}
-              backgroundColor={theme.primaryColor}
-              onPress={() => openLinked(dispatch, navigation, item, 'contact')}
-            />
-          </View>
+          <LinkedRecordActions
+            company={item.company}
+            contact={item.contact}
+            companyName={item.company ? String(ownValue(item.company, 'name') ?? '') : null}
+            contactName={getContactName(item.contact)}
+            rowName="activity"
+            dispatch={dispatch}
+            navigation={navigation}
+          />
         )}
       >
         <Pressable accessibilityRole="button" accessibilityLabel={item.desc ?? undefined} onPress={onPress}>
@@ -200,5 +184,4 @@ const styles = StyleSheet.create({
   priority: { color: theme.red, fontWeight: 'bold', marginRight: 6 },
   time: { color: theme.darkGrey },
   contact: { color: theme.darkGrey },
-  actions: { flexDirection: 'row' },
 });

@@ -151,11 +151,11 @@ const activeFieldsWithValues =
     );
 
 const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([
+  [EntityType.ACTIVITY, activeFieldsWithValues(EntityType.ACTIVITY, getActivityDataFields)],
   [EntityType.COMPANY, (state, entity, definitions, isEdit) => getCompanyFieldsWithValues(state, entity as CompanyRecord, definitions, isEdit)],
   [EntityType.CONTACT, (state, entity, definitions, isEdit) => getContactFieldsWithValues(state, entity as ContactRecord, definitions, isEdit)],
   [EntityType.FILTER, getFilterFieldsWithValues],
   [EntityType.LOCATION, (_state, entity, definitions) => mapLocationFieldsWithValues(entity as LocationRecord, definitions ?? [])],
-  [EntityType.ACTIVITY, activeFieldsWithValues(EntityType.ACTIVITY, getActivityDataFields)],
   [EntityType.OPPORTUNITY, activeFieldsWithValues(EntityType.OPPORTUNITY, getOpportunityDataFields)],
 ]);
 

@@ -17,7 +17,7 @@ function getFilterState(state: AppState, _isEditing: boolean, field: FieldItem |
   return isRecord(filterState) ? filterState : null;
 }
 
-// The activity, contact, company, location and opportunity on screen join here with their slices.
+// The features' records on screen join here with their slices.
 const editedRecordRows = new Map<EntityType, EditedRecordRow>([
   [EntityType.ACTIVITY, (state) => getActivityData(state).activity],
   [EntityType.CONTACT, (state, isEditing) => getEditedContact(state, isEditing)],

@@ -31,7 +31,7 @@ function updateOpportunityFromPick(_state: unknown, record: EntityRecord, field:
   return updateOpportunityValues(field.key === STATUS_KEY ? { ...record, orderReasonId: null } : { ...record });
 }
 
-// The activity, contact, company, location and opportunity forms join here with their update actions.
+// The features' forms join here with their update actions.
 const listSelectionRows = new Map<EntityType, ListSelectionRow>([
   [EntityType.ACTIVITY, (_state, record) => updateActivityValues(record)],
   [

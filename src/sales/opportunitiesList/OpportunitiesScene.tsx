@@ -34,12 +34,14 @@ export function OpportunitiesScene({ navigation, route }: SceneProps) {
   const companyId = getRouteParam(route, 'companyId');
   const contactId = getRouteParam(route, 'contactId');
 
-  // A company or contact context stands in for the company filter and ignores the salesperson.
+  // A company or contact context stands in for the company filter and ignores the salesperson
+  // filter whole: "Unallocated" there must not narrow a contact's list to unowned opportunities.
   const params = useMemo(() => {
-    const { ownerId: _owners, ...fromFilters } = getOpportunityRequestParams(filters, financialYearStart);
-    const withoutOwners = companyId != null || contactId != null;
+    const fromFilters = getOpportunityRequestParams(filters, financialYearStart);
+    if (companyId == null && contactId == null) return fromFilters;
+    const { ownerId: _owners, showUnallocated: _unallocated, ...rest } = fromFilters;
     return {
-      ...(withoutOwners ? fromFilters : getOpportunityRequestParams(filters, financialYearStart)),
+      ...rest,
       ...(companyId != null ? { companyId: [companyId] } : {}),
       ...(contactId != null ? { contactId: [contactId] } : {}),
     };

@@ -5,15 +5,14 @@ import type { SwipeableRowMethods } from '../../core/platform/types';
 import type { Dispatch } from 'redux';
 import { iconNames } from '../../core/navigation/iconNames';
 import type { IconName } from '../../core/navigation/iconNames';
-import { navigateTo, pushPage } from '../../core/navigation/navigationOps';
+import { pushPage } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
-import { showAlert } from '../../core/platform/alerts';
-import { selectCompany, selectContact, selectOpportunity } from '../../core/selection/selectionActions';
+import { selectOpportunity } from '../../core/selection/selectionActions';
 import { Icon } from '../../core/ui/Icon';
 import { StatusIndicator } from '../../core/ui/StatusIndicator';
-import { SwipeAction } from '../../core/ui/SwipeAction';
+import { LinkedRecordActions } from '../../core/ui/LinkedRecordActions';
 import { getDateString } from '../../core/ui/textHelpers';
 import { getContactName } from '../../contacts/contactHelpers';
 import {
@@ -35,17 +34,6 @@ export interface OpportunityItemProps {
   dispatch: Dispatch;
   goToPage?: string;
   highlightNoDate?: boolean;
-}
-
-/** Selects the linked record and opens its scene, or says that there is none. */
-function openLinked(dispatch: Dispatch, navigation: AppNavigation | undefined, item: OpportunityRecord, link: 'company' | 'contact') {
-  const record = item[link];
-  if (!record) {
-    showAlert('Info', `You haven't specified a ${link} for this opportunity`);
-    return;
-  }
-  dispatch(link === 'company' ? selectCompany(record) : selectContact(record));
-  navigateTo(navigation, link === 'company' ? Scenes.Company.page : Scenes.Contact.page, { id: record.id });
 }
 
 function NextActivityCard({ item, highlightNoDate }: { item: OpportunityRecord; highlightNoDate: boolean }) {
@@ -95,20 +83,15 @@ export function OpportunityItem({
         isSwiped.current = false;
       }}
       renderRightActions={() => (
-        <View style={styles.actions}>
-          <SwipeAction
-            label={item.company?.name ?? null}
-            iconName={iconNames.company}
-            backgroundColor={theme.blue}
-            onPress={() => openLinked(dispatch, navigation, item, 'company')}
-          />
-          <SwipeAction
-            label={getContactName(item.contact)}
-            iconName={iconNames.contact}
-            backgroundColor={theme.primaryColor}
-            onPress={() => openLinked(dispatch, navigation, item, 'contact')}
-          />
-        </View>
+        <LinkedRecordActions
+          company={item.company}
+          contact={item.contact}
+          companyName={item.company?.name ?? null}
+          contactName={getContactName(item.contact)}
+          rowName="opportunity"
+          dispatch={dispatch}
+          navigation={navigation}
+        />
       )}
     >
       <Pressable
@@ -158,5 +141,4 @@ const styles = StyleSheet.create({
   muted: { color: theme.darkGrey, flexShrink: 1 },
   card: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 6, borderRadius: 4 },
   cardText: { marginLeft: 6, fontSize: 12 },
-  actions: { flexDirection: 'row' },
 });
