@@ -78,7 +78,7 @@ export function ActivityItem({
 
   const onPress = () => {
     if (isSwiped.current) {
-      closeRow();
+      isSwiped.current = false;
       return;
     }
     dispatch(selectActivity({ ...item }));
@@ -125,6 +125,10 @@ export function ActivityItem({
 
   if (isReadOnly) return content;
 
+  const statusAction = (
+    <SwipeAction label="Update" iconName={iconNames.circle} backgroundColor={theme.blue} onPress={() => setAlertVisible(true)} />
+  );
+
   return (
     <>
       <SwipeableRow
@@ -135,14 +139,7 @@ export function ActivityItem({
         onSwipeableClose={() => {
           isSwiped.current = false;
         }}
-        renderLeftActions={() => (
-          <SwipeAction
-            label="Update"
-            iconName={iconNames.circle}
-            backgroundColor={theme.blue}
-            onPress={() => setAlertVisible(true)}
-          />
-        )}
+        renderLeftActions={() => statusAction}
         renderRightActions={() => (
           <LinkedRecordActions
             company={item.company}
