@@ -5,13 +5,21 @@ import { theme } from '../../core/navigation/theme';
 export interface HeaderTextButtonProps {
   title: string;
   onPress: () => void;
+  disabled?: boolean;
 }
 
 // Drawn in the header's own tint: a platform button coloured for a white background on the web
 // would leave white text on white.
-export function HeaderTextButton({ title, onPress }: HeaderTextButtonProps) {
+export function HeaderTextButton({ title, onPress, disabled = false }: HeaderTextButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.disabled]}
+    >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -19,5 +27,6 @@ export function HeaderTextButton({ title, onPress }: HeaderTextButtonProps) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 12, paddingVertical: 8 },
+  disabled: { opacity: 0.4 },
   title: { color: theme.whiteColor, fontSize: 16 },
 });

@@ -1,0 +1,60 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AccessibilityState } from 'react-native';
+import type { IconName } from '../../../core/navigation/iconNames';
+import { theme } from '../../../core/navigation/theme';
+import { Icon } from '../../../core/ui/Icon';
+
+export interface RowLayoutProps {
+  iconName: IconName;
+  title: string | null;
+  titleLines: number;
+  // A second line under the title; none leaves it out.
+  subtitle?: string | null;
+  onPress: () => void;
+  accessibilityState?: AccessibilityState;
+  // What the row shows at its right end.
+  children?: ReactNode;
+}
+
+/** The company and contact rows of the lists and pickers: icon, title, optional second line. */
+export function RowLayout({ iconName, title, titleLines, subtitle, onPress, accessibilityState, children }: RowLayoutProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title ?? ''}
+      accessibilityState={accessibilityState}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Icon name={iconName} size={24} color={theme.header} />
+      <View style={styles.texts}>
+        <Text numberOfLines={titleLines} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </Text>
+        {subtitle !== undefined ? (
+          <Text numberOfLines={1} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: theme.whiteColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lightGrey,
+  },
+  texts: { flex: 1, marginLeft: 14 },
+  title: { color: theme.primaryFontColor, fontSize: 15 },
+  subtitle: { color: theme.grey, marginTop: 2 },
+});
