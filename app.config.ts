@@ -37,6 +37,9 @@ const config: ExpoConfig = {
     serviceBaseUrl,
     sentryDsn: process.env.KESTRUM_SENTRY_DSN ?? null,
     mapApiKey,
+    // The web build geocodes through its own origin when unset; native builds use the public geocoder.
+    geocoderUrl: process.env.KESTRUM_GEOCODER_URL ?? null,
+    mapsUrl: process.env.KESTRUM_MAPS_URL ?? null,
   },
 };
 

@@ -5,7 +5,8 @@ import type { DataFields } from '../../core/fieldDefinitions/dataFields';
 import type { EntityRecord, FieldItem, FieldOption, OptionId } from '../items/fieldItemTypes';
 import { idOf, ownValue } from '../../core/records';
 import { activityStatuses, getStatusColor, getStatusName } from './activityVocabulary';
-import { getContactName, isDormantContact } from './contactVocabulary';
+import { isDormantContact } from '../../contacts/contactEnums';
+import { getContactName } from '../../contacts/contactHelpers';
 import { getMultiListFilterValues, getReferenceList } from './filterValues';
 import {
   getOpportunityStatusName,

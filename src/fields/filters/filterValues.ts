@@ -7,7 +7,7 @@ import { isActivityTypeField } from '../items/fieldHelpers';
 import type { EntityRecord } from '../items/fieldItemTypes';
 import { isRecord, listOf, ownValue } from '../../core/records';
 import { getStatusName, isActivityTypeIncluded } from './activityVocabulary';
-import { getCompanyName, getContactById, getContactName } from './contactVocabulary';
+import { getCompanyName, getContactById, getContactName } from '../../contacts/contactHelpers';
 import { getOpportunityStatusName, OpportunityDateTypes, UnallocatedOption } from './opportunityVocabulary';
 import { getDateTypes } from './sortColumns';
 

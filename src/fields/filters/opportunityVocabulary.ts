@@ -1,5 +1,5 @@
 import { lookup } from '../../core/enums/lookup';
-import { ContactType } from './contactVocabulary';
+import { ContactType } from '../../contacts/contactEnums';
 
 // What the filters read of opportunities: the statuses, the two kinds of reason, the pseudo-user
 // that stands for no salesperson and the dates a list can be bounded by.

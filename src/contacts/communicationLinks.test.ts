@@ -1,0 +1,83 @@
+import { Linking, Platform } from 'react-native';
+import { showAlert } from '../core/platform/alerts';
+import { callNumber, getWebsiteUrl, openUrl, sendEmail } from './communicationLinks';
+import { getAlertAction } from './entityActions';
+
+jest.mock('../core/platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const originalOS = Platform.OS;
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.defineProperty(Platform, 'OS', { value: originalOS });
+});
+
+describe('links', () => {
+  test.each([
+    ['android', 'tel:07700900123'],
+    ['web', 'tel:07700900123'],
+    ['ios', 'telprompt:07700900123'],
+  ])('a number with blanks on %s', async (os, expected) => {
+    Object.defineProperty(Platform, 'OS', { value: os });
+    await callNumber(' 07700 900 123 ');
+    expect(Linking.openURL).toHaveBeenCalledWith(expected);
+  });
+
+  test('an e-mail address loses its blanks', async () => {
+    await sendEmail('ann @example.com');
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:ann@example.com');
+  });
+
+  test.each([
+    ['example.com', 'http://example.com'],
+    ['https://example.com', 'https://example.com'],
+    ['http://example.com', 'http://example.com'],
+  ])('website %s', (address, expected) => {
+    expect(getWebsiteUrl(address)).toBe(expected);
+  });
+
+  test.each([
+    ['an empty address', () => sendEmail(''), 'Email is not specified'],
+    ['no number', () => callNumber(null), 'Phone number is not specified'],
+  ])('%s opens nothing and says so', async (_case, send, title) => {
+    await send();
+    expect(showAlert).toHaveBeenCalledWith(title);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  test('a link the phone cannot open is reported as not supported', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    await openUrl('example.com');
+    expect(showAlert).toHaveBeenCalledWith('URL is not supported');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('an error of the phone is logged, not shown', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no dialler'));
+    await callNumber('123');
+    expect(log).toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+test('the delete confirmation of a company', () => {
+  const onConfirm = jest.fn();
+  getAlertAction('COMPANY', 'DELETE', onConfirm);
+  const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+  expect(title).toBe('Delete Company');
+  expect(message).toBe('Are you sure you want to make this Company delete?');
+  expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['Delete Company', 'default'],
+  ]);
+  buttons?.[1].onPress?.();
+  expect(onConfirm).toHaveBeenCalled();
+});

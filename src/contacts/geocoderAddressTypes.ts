@@ -1,0 +1,4 @@
+export interface GeocoderAddressLayer {
+  // The geocoder's address, without a query.
+  getGeocoderUrl(): string;
+}
