@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
 import { groupCompanies, SectionDataList } from '../../../core/sectionData';
 import { getCompaniesFilters } from '../../contactsSelectors';
-import { companyEntitiesStateKey, contactsContextCompaniesSceneStateKey } from '../../contactsStateKeys';
+import { companyEntitiesStateKey, contactsContextCompaniesSceneStateKey } from '../../stateKeys';
 import { ClearingBackButton } from '../header/ClearingBackButton';
 import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
 import { CompanyItem } from '../rows/CompanyItem';

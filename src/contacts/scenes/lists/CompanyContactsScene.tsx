@@ -5,7 +5,7 @@ import { groupContacts, SectionDataList } from '../../../core/sectionData';
 import { getSelectedCompany } from '../../../core/selection/selectionSelectors';
 import { ownValue } from '../../../core/records';
 import { getContactsFilters } from '../../contactsSelectors';
-import { contactEntitiesStateKey } from '../../contactsStateKeys';
+import { contactEntitiesStateKey } from '../../stateKeys';
 import { ContactItem } from '../rows/ContactItem';
 import { noContacts } from './listPlaceholders';
 import { contactListFields } from './listRequests';

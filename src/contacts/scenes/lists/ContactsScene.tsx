@@ -9,7 +9,7 @@ import { groupContacts, SectionDataList } from '../../../core/sectionData';
 import { getSelectedCompany } from '../../../core/selection/selectionSelectors';
 import { ownValue } from '../../../core/records';
 import { getContactsFilters } from '../../contactsSelectors';
-import { contactEntitiesStateKey, contactsContextContactsSceneStateKey } from '../../contactsStateKeys';
+import { contactEntitiesStateKey, contactsContextContactsSceneStateKey } from '../../stateKeys';
 import { ContactItem } from '../rows/ContactItem';
 import { ListHeaderButtons } from './CompaniesScene';
 import { noContacts } from './listPlaceholders';

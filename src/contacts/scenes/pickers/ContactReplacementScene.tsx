@@ -15,7 +15,7 @@ import { HeaderTextButton } from '../../../fields/scenes/HeaderTextButton';
 import type { SceneProps, SceneRoute } from '../../../fields/scenes/sceneProps';
 import { deleteContact, dormantContact, updateReplaceContactValues } from '../../contactActions';
 import { getContactReplacementData } from '../../contactsSelectors';
-import { contactReplacementEntitiesStateKey } from '../../contactsStateKeys';
+import { contactReplacementEntitiesStateKey } from '../../stateKeys';
 import type { ContactRecord } from '../../records';
 import { noContacts } from '../lists/listPlaceholders';
 import { contactListFields } from '../lists/listRequests';

@@ -14,7 +14,7 @@ import type { SceneProps } from '../../../fields/scenes/sceneProps';
 import { useAppState } from '../../../fields/scenes/useAppState';
 import { updateAddContactValues } from '../../contactActions';
 import { getCompaniesFilters, getContactsFilters } from '../../contactsSelectors';
-import { companySelectionEntitiesStateKey, contactSelectionEntitiesStateKey } from '../../contactsStateKeys';
+import { companySelectionEntitiesStateKey, contactSelectionEntitiesStateKey } from '../../stateKeys';
 import type { ContactRecord } from '../../records';
 import { noCompanies, noContacts } from '../lists/listPlaceholders';
 import { companySelectionFields, contactListFields, getCompanyListParams } from '../lists/listRequests';
