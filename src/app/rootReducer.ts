@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import { authReducer } from '../core/auth/authReducer';
 import { activitiesReducer } from '../activities/activitiesReducer';
-import { contactsReducer } from '../contacts/contactsReducer';
+import { contactsContextReducer } from '../contacts/contactsReducer';
 import { dashboardReducer } from '../home/dashboardReducer';
 import { documentsReducer } from '../home/documentsReducer';
 import { dataReducer } from '../core/referenceData/dataReducer';
@@ -14,7 +14,7 @@ import { notificationReducer } from '../home/notificationReducer';
 export const rootReducer = combineReducers({
   auth: authReducer,
   activitiesContext: activitiesReducer,
-  contactsContext: contactsReducer,
+  contactsContext: contactsContextReducer,
   dashboardContext: dashboardReducer,
   documentsContext: documentsReducer,
   data: dataReducer,

@@ -5,6 +5,7 @@ import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import type { AppState } from '../../app/rootReducer';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { isRecord } from '../../core/records';
+import { getEditedCompany, getEditedContact, getEditedLocation } from '../../contacts/contactsSelectors';
 
 type EditedRecordRow = TypeRow<[isEditing: boolean, field: FieldItem | null], EntityRecord | null>;
 
@@ -14,8 +15,13 @@ function getFilterState(state: AppState, _isEditing: boolean, field: FieldItem |
   return isRecord(filterState) ? filterState : null;
 }
 
-// The activity, contact, company, location and opportunity on screen join here with their slices.
-const editedRecordRows = new Map<EntityType, EditedRecordRow>([[EntityType.FILTER, getFilterState]]);
+// The activity and opportunity on screen join here with their slices.
+const editedRecordRows = new Map<EntityType, EditedRecordRow>([
+  [EntityType.CONTACT, (state, isEditing) => getEditedContact(state, isEditing)],
+  [EntityType.COMPANY, (state, isEditing) => getEditedCompany(state, isEditing)],
+  [EntityType.FILTER, getFilterState],
+  [EntityType.LOCATION, (state) => getEditedLocation(state)],
+]);
 
 /** The record being edited for an entity type; nothing for a type without a row or an empty path. */
 export const getEntity = selectByType(editedRecordRows, (): EntityRecord | null => null);

@@ -4,6 +4,10 @@ import { selectByType } from '../../core/fieldDefinitions/entityTable';
 import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
 import { updateFilters } from '../filters/filterActions';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
+import { updateAddCompanyValues, updateCompanyValues } from '../../contacts/companyActions';
+import { updateAddContactValues, updateContactValues } from '../../contacts/contactActions';
+import { updateLocationValues } from '../../contacts/locationActions';
+import type { CompanyRecord, ContactRecord, LocationRecord } from '../../contacts/records';
 
 type ListSelectionRow = TypeRow<[record: EntityRecord, field: FieldItem, isEditing: boolean], Action | null>;
 
@@ -20,8 +24,21 @@ function updateFilterFromPick(_state: unknown, record: EntityRecord, field: Fiel
   return updateFilters(field.stateKey, changes);
 }
 
-// The activity, contact, company, location and opportunity forms join here with their update actions.
-const listSelectionRows = new Map<EntityType, ListSelectionRow>([[EntityType.FILTER, updateFilterFromPick]]);
+// The activity and opportunity forms join here with their update actions.
+const listSelectionRows = new Map<EntityType, ListSelectionRow>([
+  [
+    EntityType.CONTACT,
+    (_state, record, _field, isEditing) =>
+      (isEditing ? updateContactValues : updateAddContactValues)(record as ContactRecord),
+  ],
+  [
+    EntityType.COMPANY,
+    (_state, record, _field, isEditing) =>
+      (isEditing ? updateCompanyValues : updateAddCompanyValues)(record as CompanyRecord),
+  ],
+  [EntityType.FILTER, updateFilterFromPick],
+  [EntityType.LOCATION, (_state, record) => updateLocationValues(record as LocationRecord)],
+]);
 
 /** The action that stores a record changed by a list pick; nothing for a type without a row. */
 export const getListSelectionAction = selectByType(listSelectionRows, (): Action | null => null);

@@ -147,7 +147,7 @@ function reducerWithFilterStates(state: AppState | undefined, action: Action): A
     ...next,
     salesContext: salesContext(next.salesContext, action),
     activitiesContext: activitiesContext(next.activitiesContext, action),
-    contactsContext: { ...next.contactsContext, contactsScene: contactsScene(next.contactsContext.contactsScene as never, action) },
+    contactsContext: { ...next.contactsContext, contactsScene: contactsScene(next.contactsContext.contactsScene as never, action) as never },
   };
 }
 
