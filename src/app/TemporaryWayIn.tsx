@@ -2,11 +2,16 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { initializeAddCompany } from '../contacts/companyActions';
+import { initializeAddContact } from '../contacts/contactActions';
+import { selectParentContactList } from '../contacts/contactListActions';
 import { MenuItem } from '../core/ui/MenuItem';
 import type { MenuScene } from '../core/ui/MenuItem';
 import type { IconName } from '../core/navigation/iconNames';
 import { iconNames } from '../core/navigation/iconNames';
 import type { AppNavigation } from '../core/navigation/navigationOps';
+import { getRouteParam } from '../core/navigation/sceneParams';
+import type { SceneRoute } from '../fields/scenes/sceneProps';
 import { Scenes } from '../core/navigation/scenes';
 
 // A plain way in to the built scenes until the dashboard and its menus exist; they replace this file.
@@ -19,12 +24,26 @@ interface WayInEntry {
 }
 
 /** Rows of the dashboard stand-in. */
-const dashboardEntries: WayInEntry[] = [{ scene: Scenes.AddEntity, iconName: iconNames.add }];
+const dashboardEntries: WayInEntry[] = [
+  { scene: Scenes.AddEntity, iconName: iconNames.add, goToPage: Scenes.Dashboard.page },
+  { scene: Scenes.Companies, iconName: iconNames.company },
+  { scene: Scenes.Contacts, iconName: iconNames.contact },
+  {
+    scene: Scenes.ContactLists,
+    iconName: iconNames.contactLists,
+    callback: (dispatch) => dispatch(selectParentContactList(null)),
+  },
+  { scene: Scenes.RecentlyOpened, iconName: iconNames.company },
+];
 
 /** Rows of the add-menu stand-in. */
-const addMenuEntries: WayInEntry[] = [];
+const addMenuEntries: WayInEntry[] = [
+  { scene: Scenes.AddCompany, iconName: iconNames.company, callback: (dispatch) => dispatch(initializeAddCompany()) },
+  { scene: Scenes.AddContact, iconName: iconNames.contact, callback: (dispatch) => dispatch(initializeAddContact()) },
+];
 
-function WayInList({ entries, navigation }: { entries: WayInEntry[]; navigation: AppNavigation }) {
+// An entry without a page to return to of its own passes on the one the list was opened with.
+function WayInList({ entries, navigation, goToPage: given }: { entries: WayInEntry[]; navigation: AppNavigation; goToPage?: string | null }) {
   const dispatch = useDispatch();
   return (
     <ScrollView>
@@ -34,7 +53,7 @@ function WayInList({ entries, navigation }: { entries: WayInEntry[]; navigation:
           scene={scene}
           iconName={iconName}
           navigation={navigation}
-          goToPage={goToPage}
+          goToPage={goToPage ?? given ?? undefined}
           callback={callback ? () => callback(dispatch) : undefined}
         />
       ))}
@@ -46,6 +65,6 @@ export function TemporaryDashboard({ navigation }: { navigation: AppNavigation }
   return <WayInList entries={dashboardEntries} navigation={navigation} />;
 }
 
-export function TemporaryAddMenu({ navigation }: { navigation: AppNavigation }) {
-  return <WayInList entries={addMenuEntries} navigation={navigation} />;
+export function TemporaryAddMenu({ navigation, route }: { navigation: AppNavigation; route: SceneRoute }) {
+  return <WayInList entries={addMenuEntries} navigation={navigation} goToPage={getRouteParam(route, 'goToPage')} />;
 }

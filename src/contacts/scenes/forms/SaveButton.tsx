@@ -21,7 +21,8 @@ export interface SaveButtonProps {
   title: string;
   validateStateName: ValidateStateName;
   readCheck: (state: AppState) => SaveCheck;
-  onSave: (dispatch: Dispatch) => void;
+  // Runs after a passed check, with the record as it was checked.
+  onSave: (dispatch: Dispatch, record: EntityRecord | null | undefined) => void;
 }
 
 // The header does not redraw with the store: the button reads the form as it is when pressed.
@@ -32,7 +33,7 @@ export function SaveButton({ title, validateStateName, readCheck, onSave }: Save
     const { entityType, record, fields, dataFields } = readCheck(store.getState());
     if (isMandatoryFieldsValid(entityType, record, fields, dataFields)) {
       dispatch(validateState(validateStateName, false));
-      onSave(dispatch);
+      onSave(dispatch, record);
     } else {
       dispatch(validateState(validateStateName, true));
       onShowMandatoryFieldAlert();

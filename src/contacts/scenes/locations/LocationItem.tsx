@@ -1,0 +1,102 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { iconNames } from '../../../core/navigation/iconNames';
+import { navigateTo } from '../../../core/navigation/navigationOps';
+import type { AppNavigation } from '../../../core/navigation/navigationOps';
+import { Scenes } from '../../../core/navigation/scenes';
+import { theme } from '../../../core/navigation/theme';
+import { Icon } from '../../../core/ui/Icon';
+import { openUrl } from '../../communicationLinks';
+import { geocodeAddress } from '../../geocoding';
+import type { Coordinates } from '../../geocoding';
+import { selectLocation } from '../../locationActions';
+import { getGeoLocation, getLocationAddress, getLocationDirectionsUrl, isGeoLocationDataSet } from '../../locationHelpers';
+import type { LocationRecord } from '../../records';
+import { LocationMap } from '../maps/LocationMap';
+import { LOCATION_MAP_HEIGHT } from '../maps/locationMapTypes';
+import { writeLocation } from './locationWrites';
+
+/**
+ * The row's coordinates: the stored ones, else those of its address. Found ones are written back
+ * only while the list is on top, so an open location form keeps the record it shows.
+ */
+function useRowCoordinates(location: LocationRecord): Coordinates | null {
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  const latest = useRef({ location, isFocused });
+  latest.current = { location, isFocused };
+  const address = getLocationAddress(location);
+  const hasStored = isGeoLocationDataSet(location);
+  const [coordinates, setCoordinates] = useState<Coordinates | null>(() => (hasStored ? getGeoLocation(location) : null));
+
+  useEffect(() => {
+    const current = latest.current.location;
+    if (isGeoLocationDataSet(current)) {
+      setCoordinates(getGeoLocation(current));
+      return;
+    }
+    setCoordinates(null);
+    if (!address) return;
+    let isCurrent = true;
+    void geocodeAddress(address).then((found) => {
+      if (!isCurrent) return;
+      setCoordinates(found);
+      if (found && latest.current.isFocused) writeLocation(dispatch, latest.current.location, found);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch, address, location.lat, location.lng]);
+
+  return coordinates;
+}
+
+export function LocationItem({ location, navigation }: { location: LocationRecord; navigation: AppNavigation }) {
+  const dispatch = useDispatch();
+  const coordinates = useRowCoordinates(location);
+  const onPress = () => {
+    dispatch(selectLocation(location));
+    navigateTo(navigation, Scenes.Location.page, { location });
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={location.name ?? ''} onPress={onPress} style={styles.row}>
+      <Text style={styles.name}>{location.name}</Text>
+      <Text style={styles.address}>{getLocationAddress(location)}</Text>
+      {location.phone ? (
+        <View style={styles.phone}>
+          <Icon name={iconNames.phone} size={14} color={theme.header} />
+          <Text style={styles.phoneNumber}>{location.phone}</Text>
+        </View>
+      ) : null}
+      {coordinates ? (
+        <LocationMap
+          latitude={coordinates.lat}
+          longitude={coordinates.lng}
+          // The row's own coordinates: a write-back may not have reached the record yet.
+          onPress={() => void openUrl(getLocationDirectionsUrl({ ...coordinates }))}
+        />
+      ) : (
+        <View accessibilityLabel="No map" style={styles.noMap}>
+          <Icon name={iconNames.marker} size={36} color={theme.grey} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { padding: 16, backgroundColor: theme.whiteColor, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lightGrey },
+  name: { fontWeight: 'bold', color: theme.primaryFontColor },
+  address: { marginTop: 4, color: theme.primaryFontColor },
+  phone: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  phoneNumber: { marginLeft: 6, color: theme.primaryFontColor },
+  noMap: {
+    height: LOCATION_MAP_HEIGHT,
+    marginTop: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.whiteSmoke,
+  },
+});
