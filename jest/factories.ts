@@ -1,5 +1,8 @@
 // Small fake-data factories for tests: each gives a plausible record, overridable member by member.
 import type { LoginAnswer, SessionUser } from '../src/core/auth/authTypes';
+import { ActionTypes } from '../src/core/actions/ActionTypes';
+import { rootReducer } from '../src/app/rootReducer';
+import type { AppState } from '../src/app/rootReducer';
 
 /** The body of a successful sign-in answer (the service adds no `username` of the app's). */
 export function aLoginAnswer(overrides: Partial<LoginAnswer> = {}): LoginAnswer {
@@ -27,4 +30,10 @@ export function aLoginAnswer(overrides: Partial<LoginAnswer> = {}): LoginAnswer 
 
 export function aSessionUser(overrides: Partial<SessionUser> = {}): SessionUser {
   return { ...aLoginAnswer(), username: 'dana.demo', ...overrides };
+}
+
+/** The state of a signed-in user after a state load that answered `answer`. */
+export function aStateAfterLoad(answer: Record<string, unknown>, user: SessionUser = aSessionUser()): AppState {
+  const state = rootReducer(undefined, { type: ActionTypes.LOAD_STATE_SUCCESS, data: answer });
+  return { ...state, auth: { ...state.auth, isAuthenticated: true, user } };
 }

@@ -18,8 +18,7 @@ const filterScreenRows = new Map<EntityType, TypeRow<[], FieldDefinition[] | nul
 
 const getFilterScreenFields = selectByType(filterScreenRows, () => null);
 
-// The forms of activities, contacts, companies, locations and opportunities join here with their
-// field definitions.
+// The forms of the features join here with their field definitions (joinFieldAssembly).
 const fieldsRows = new Map<EntityType, FieldsRow>([
   [EntityType.FILTER, (state, filterEntityType) => getFilterScreenFields(state, filterEntityType)],
 ]);
@@ -44,8 +43,7 @@ type FilterDefinitionRow = TypeRow<
   FilterDefinition
 >;
 
-// The filter definitions of the activity, opportunity, contact, contact-list and company lists
-// join here with those lists.
+// The filter definitions of the features' lists join here with those lists (joinFieldAssembly).
 const filterDefinitionRows = new Map<EntityType, FilterDefinitionRow>();
 
 /** The filter definition of a list's filter screen; nothing for a type without one. */
@@ -60,8 +58,31 @@ export function withActiveFields(
 }
 
 // The company, contact and individual lists join here with the contacts slice, which keeps the
-// user's active-field maps.
+// user's active-field maps (joinFieldAssembly).
 const fieldsByTypeRows = new Map<FieldType, TypeRow<[], FieldDefinition[]>>();
 
 /** One of the service's field lists, by `FieldType`, with the user's choices; empty for any other. */
 export const getFieldsByType = selectByType(fieldsByTypeRows, (): FieldDefinition[] => []);
+
+/** The rows a feature adds to the tables above. */
+export interface FieldAssemblyRows {
+  fields?: Iterable<[EntityType, FieldsRow]>;
+  filterScreens?: Iterable<[EntityType, TypeRow<[], FieldDefinition[] | null>]>;
+  filterDefinitions?: Iterable<[EntityType, FilterDefinitionRow]>;
+  fieldsByType?: Iterable<[FieldType, TypeRow<[], FieldDefinition[]>]>;
+}
+
+function join<K, V>(table: Map<K, V>, rows: Iterable<[K, V]> | undefined) {
+  for (const [key, row] of rows ?? []) table.set(key, row);
+}
+
+/**
+ * Adds a feature's rows. The core cannot import the features, so the app's composition hands
+ * their rows in once, when it is loaded (src/app/fieldAssemblyRows.ts).
+ */
+export function joinFieldAssembly(rows: FieldAssemblyRows): void {
+  join(fieldsRows, rows.fields);
+  join(filterScreenRows, rows.filterScreens);
+  join(filterDefinitionRows, rows.filterDefinitions);
+  join(fieldsByTypeRows, rows.fieldsByType);
+}

@@ -12,16 +12,26 @@ import { getFilterFieldValue } from '../filters/filterValues';
 import { getFieldKey, isActivityTypeField } from './fieldHelpers';
 import type { EntityRecord, FieldItem, FieldOption } from './fieldItemTypes';
 import { ownValue } from '../../core/records';
+import type { CompanyDataFields, ContactDataFields } from '../../core/fieldDefinitions/dataFields';
+import { getCompanyFieldsWithValues, getCompanyFieldValue, getCompanyListFieldData } from '../../contacts/companyFields';
+import { getContactFieldsWithValues, getContactFieldValue, getContactListFieldData } from '../../contacts/contactFields';
+import { getLocationFieldValue, getLocationListFieldData, mapLocationFieldsWithValues } from '../../contacts/locationFields';
+import type { CompanyRecord, ContactRecord, LocationRecord } from '../../contacts/records';
 
 // The hub: every question about the values of a form or a filter screen is handed, by entity type,
-// to the code that knows that kind of record. Activities, companies, contacts, locations and
-// opportunities join each table with their own rows; a type without a row gets the empty answer.
+// to the code that knows that kind of record. Activities and opportunities join each table with
+// their own rows; a type without a row gets the empty answer.
 
 type Entity = EntityRecord | null | undefined;
 
 type FieldValueRow = (entity: Entity, field: FieldDefinition, dataFields: DataFields) => unknown;
 
-const fieldValueRows = new Map<EntityType, FieldValueRow>([[EntityType.FILTER, getFilterFieldValue]]);
+const fieldValueRows = new Map<EntityType, FieldValueRow>([
+  [EntityType.COMPANY, (entity, field, dataFields) => getCompanyFieldValue(entity as CompanyRecord, field, dataFields as CompanyDataFields)],
+  [EntityType.CONTACT, (entity, field, dataFields) => getContactFieldValue(entity as ContactRecord, field, dataFields as ContactDataFields)],
+  [EntityType.FILTER, getFilterFieldValue],
+  [EntityType.LOCATION, (entity, field) => getLocationFieldValue(entity as LocationRecord, field)],
+]);
 
 /** The display value of one field of one record; nothing for an entity type without a row. */
 export function getFieldValue(
@@ -36,7 +46,12 @@ export function getFieldValue(
 
 type ListFieldDataRow = (item: FieldItem, dataFields: DataFields) => FieldOption[];
 
-const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([[EntityType.FILTER, getFilterListFieldData]]);
+const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([
+  [EntityType.COMPANY, (item, dataFields) => getCompanyListFieldData(item, dataFields as CompanyDataFields)],
+  [EntityType.CONTACT, (item, dataFields) => getContactListFieldData(item, dataFields as ContactDataFields)],
+  [EntityType.FILTER, getFilterListFieldData],
+  [EntityType.LOCATION, (item) => getLocationListFieldData(item)],
+]);
 
 /** The options of a list field, those of the item's raw value active; empty for a type without a row. */
 export function getListFieldData(
@@ -98,7 +113,12 @@ type FieldsWithValuesRow = TypeRow<
 const getFilterFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
   mapFieldsWithValue(EntityType.FILTER, entity, definitions, getFilterDataFields(state));
 
-const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([[EntityType.FILTER, getFilterFieldsWithValues]]);
+const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([
+  [EntityType.COMPANY, (state, entity, definitions, isEdit) => getCompanyFieldsWithValues(state, entity as CompanyRecord, definitions, isEdit)],
+  [EntityType.CONTACT, (state, entity, definitions, isEdit) => getContactFieldsWithValues(state, entity as ContactRecord, definitions, isEdit)],
+  [EntityType.FILTER, getFilterFieldsWithValues],
+  [EntityType.LOCATION, (_state, entity, definitions) => mapLocationFieldsWithValues(entity as LocationRecord, definitions ?? [])],
+]);
 
 const selectFieldsWithValues = selectByType(fieldsWithValuesRows, (): FieldItem[] => []);
 
