@@ -10,7 +10,7 @@ import { PhoneNumbersOverlay } from './PhoneNumbersOverlay';
 import { RowLayout } from './RowLayout';
 import type { RowLayoutProps } from './RowLayout';
 
-export interface EntityRowProps extends Omit<RowLayoutProps, 'children' | 'accessibilityState'> {
+export interface EntityRowProps extends Omit<RowLayoutProps, 'children' | 'trailing' | 'accessibilityState'> {
   // The person the phone and e-mail buttons reach; none gives the "not specified" alerts.
   person: Record<string, unknown> | null | undefined;
 }
@@ -26,8 +26,11 @@ export function EntityRow({ person, ...layout }: EntityRowProps) {
     else void callNumber(textOf(ownValue(person, 'phone')) ?? textOf(ownValue(person, 'mobile')));
   };
   return (
-    <RowLayout {...layout}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Phone" onPress={onPhone} style={styles.button}>
+    <RowLayout
+      {...layout}
+      trailing={
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="Phone" onPress={onPhone} style={styles.button}>
         <Icon name={iconNames.phone} size={20} color={theme.header} />
       </Pressable>
       <Pressable
@@ -38,8 +41,10 @@ export function EntityRow({ person, ...layout }: EntityRowProps) {
       >
         <Icon name={iconNames.email} size={20} color={theme.header} />
       </Pressable>
-      <PhoneNumbersOverlay isVisible={isChooserOpen} backDropPress={() => setChooserOpen(false)} data={numbers} />
-    </RowLayout>
+          <PhoneNumbersOverlay isVisible={isChooserOpen} backDropPress={() => setChooserOpen(false)} data={numbers} />
+        </>
+      }
+    />
   );
 }
 

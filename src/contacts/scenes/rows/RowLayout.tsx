@@ -14,33 +14,38 @@ export interface RowLayoutProps {
   subtitle?: string | null;
   onPress: () => void;
   accessibilityState?: AccessibilityState;
-  // What the row shows at its right end.
+  // Shown at the right end of the tappable part.
   children?: ReactNode;
+  // Buttons of their own beside the tappable part.
+  trailing?: ReactNode;
 }
 
 /** The company and contact rows of the lists and pickers: icon, title, optional second line. */
-export function RowLayout({ iconName, title, titleLines, subtitle, onPress, accessibilityState, children }: RowLayoutProps) {
+export function RowLayout({ iconName, title, titleLines, subtitle, onPress, accessibilityState, children, trailing }: RowLayoutProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
-      accessibilityState={accessibilityState}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <Icon name={iconName} size={24} color={theme.header} />
-      <View style={styles.texts}>
-        <Text numberOfLines={titleLines} ellipsizeMode="tail" style={styles.title}>
-          {title}
-        </Text>
-        {subtitle !== undefined ? (
-          <Text numberOfLines={1} style={styles.subtitle}>
-            {subtitle}
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title ?? ''}
+        accessibilityState={accessibilityState}
+        onPress={onPress}
+        style={styles.main}
+      >
+        <Icon name={iconName} size={24} color={theme.header} />
+        <View style={styles.texts}>
+          <Text numberOfLines={titleLines} ellipsizeMode="tail" style={styles.title}>
+            {title}
           </Text>
-        ) : null}
-      </View>
-      {children}
-    </Pressable>
+          {subtitle !== undefined ? (
+            <Text numberOfLines={1} style={styles.subtitle}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {children}
+      </Pressable>
+      {trailing}
+    </View>
   );
 }
 
@@ -54,6 +59,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lightGrey,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 14 },
   title: { color: theme.primaryFontColor, fontSize: 15 },
   subtitle: { color: theme.grey, marginTop: 2 },
