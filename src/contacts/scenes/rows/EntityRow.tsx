@@ -31,16 +31,16 @@ export function EntityRow({ person, ...layout }: EntityRowProps) {
       trailing={
         <>
           <Pressable accessibilityRole="button" accessibilityLabel="Phone" onPress={onPhone} style={styles.button}>
-        <Icon name={iconNames.phone} size={20} color={theme.header} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Email"
-        onPress={() => void sendEmail(textOf(ownValue(person, 'email')))}
-        style={styles.button}
-      >
-        <Icon name={iconNames.email} size={20} color={theme.header} />
-      </Pressable>
+            <Icon name={iconNames.phone} size={20} color={theme.header} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Email"
+            onPress={() => void sendEmail(textOf(ownValue(person, 'email')))}
+            style={styles.button}
+          >
+            <Icon name={iconNames.email} size={20} color={theme.header} />
+          </Pressable>
           <PhoneNumbersOverlay isVisible={isChooserOpen} backDropPress={() => setChooserOpen(false)} data={numbers} />
         </>
       }
