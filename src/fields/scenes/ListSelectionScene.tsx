@@ -68,10 +68,10 @@ export function ListSelectionScene({ navigation, route }: SceneProps) {
   const multi = isMultiList(field?.dataType);
 
   const onToggleField = useCallback(
-    (key: string | number, active: boolean) => {
+    (key: string | number, active: boolean, option: FieldOption) => {
       if (!current) return;
       const pick = multi ? updateMultiList : updateList;
-      const action = getListSelectionAction(state, entityType, pick(record, current, key, active), current, isEditing);
+      const action = getListSelectionAction(state, entityType, pick(record, current, key, active, option), current, isEditing);
       if (action) dispatch(action);
       if (!multi) goBack(navigation);
     },
