@@ -40,6 +40,7 @@ export function LocationsScene({ navigation, route }: SceneProps) {
       style={styles.list}
       sections={sections}
       keyExtractor={(location) => String(location.id)}
+      initialNumToRender={20}
       renderSectionHeader={({ section }) => <SectionHeader section={section} />}
       renderItem={({ item }) => <LocationItem location={item} navigation={navigation} />}
       ListEmptyComponent={noLocations}

@@ -25,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openRecentlyOpened() {
   const stack = await renderSceneStack();
-  stack.store.dispatch(loadStateSuccess({ 'contactsContext.openCompanies': openCompanies }));
+  stack.store.dispatch(loadStateSuccess({ contactsContext: { openCompanies } }));
   await settle(() => navigateTo(stack.ref, Scenes.RecentlyOpened.page));
   return stack;
 }
@@ -34,7 +34,7 @@ const shownTexts = () => screen.queryAllByText(/^(#|[A-Z]|Macmeals|3D Prints|ACM
 const savedLists = () =>
   http.requests
     .filter((request) => request.url === 'state/save')
-    .map((request) => (request.body as Record<string, unknown>)['contactsContext.openCompanies']);
+    .map((request) => (request.body as { contactsContext: { openCompanies: unknown } }).contactsContext.openCompanies);
 
 describe('RecentlyOpenedScene', () => {
   test('lists "#" first, then letters, each entry under its section; a search ignores case', async () => {
@@ -62,7 +62,7 @@ describe('RecentlyOpenedScene', () => {
   });
 
   test('remove and "Clear" change the list at once and save it', async () => {
-    http.reply({ data: { 'contactsContext.openCompanies': openCompanies } });
+    http.reply({ data: { contactsContext: { openCompanies } } });
     const { store } = await openRecentlyOpened();
 
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Remove Zeta' })));

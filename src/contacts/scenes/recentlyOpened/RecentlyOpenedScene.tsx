@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { getDefaultNavigationOptions } from '../../../core/navigation/headerOptions';
@@ -19,6 +19,7 @@ import { recentlyOpenedClear, recentlyOpenedRemove } from '../../companyActions'
 import { getContactName } from '../../contactHelpers';
 import { getOpenCompanies } from '../../contactsSelectors';
 import type { RecentlyOpenedEntity } from '../../recentlyOpened';
+import { RowLayout } from '../rows/RowLayout';
 import { filterRecentlyOpened } from './recentlyOpenedSearch';
 
 type TitledEntry = RecentlyOpenedEntity & { title: string };
@@ -35,25 +36,25 @@ export function RecentlyOpenedItem({ entry, navigation }: { entry: TitledEntry; 
       navigateTo(navigation, Scenes.Company.page, { id: entry.id });
     }
   };
-  const contactName = entry.contact ? getContactName(entry.contact as unknown as EntityRecord) : null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={entry.title} onPress={onPress} style={styles.row}>
-      <Icon name={iconNames.company} size={24} color={theme.header} />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.title}>
-          {entry.title}
-        </Text>
-        {entry.contact ? <Text numberOfLines={1}>{contactName}</Text> : null}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${entry.title}`}
-        onPress={() => dispatch(recentlyOpenedRemove(entry))}
-        style={styles.remove}
-      >
-        <Icon name={iconNames.delete} size={18} color={theme.grey} />
-      </Pressable>
-    </Pressable>
+    <RowLayout
+      iconName={iconNames.company}
+      title={entry.title}
+      titleLines={1}
+      isTitleBold
+      subtitle={entry.contact ? getContactName(entry.contact as unknown as EntityRecord) : undefined}
+      onPress={onPress}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${entry.title}`}
+          onPress={() => dispatch(recentlyOpenedRemove(entry))}
+          style={styles.remove}
+        >
+          <Icon name={iconNames.delete} size={18} color={theme.grey} />
+        </Pressable>
+      }
+    />
   );
 }
 
@@ -69,6 +70,7 @@ export function RecentlyOpenedList({ openCompanies, navigation }: { openCompanie
       <SectionList
         sections={sections}
         keyExtractor={(entry) => String(entry.id)}
+        initialNumToRender={30}
         renderSectionHeader={({ section }) => <SectionHeader section={section} />}
         renderItem={({ item }) => <RecentlyOpenedItem entry={item as TitledEntry} navigation={navigation} />}
         keyboardShouldPersistTaps="handled"
@@ -94,16 +96,5 @@ export function recentlyOpenedHeaderOptions(): StackNavigationOptions {
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: theme.whiteColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: theme.whiteColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lightGrey,
-  },
-  texts: { flex: 1, marginLeft: 14 },
-  title: { fontWeight: 'bold', color: theme.primaryFontColor },
   remove: { padding: 10 },
 });

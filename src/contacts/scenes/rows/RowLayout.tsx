@@ -10,6 +10,7 @@ export interface RowLayoutProps {
   iconName: IconName;
   title: string | null;
   titleLines: number;
+  isTitleBold?: boolean;
   // A second line under the title; none leaves it out.
   subtitle?: string | null;
   onPress: () => void;
@@ -21,7 +22,8 @@ export interface RowLayoutProps {
 }
 
 /** The company and contact rows of the lists and pickers: icon, title, optional second line. */
-export function RowLayout({ iconName, title, titleLines, subtitle, onPress, accessibilityState, children, trailing }: RowLayoutProps) {
+export function RowLayout(props: RowLayoutProps) {
+  const { iconName, title, titleLines, isTitleBold = false, subtitle, onPress, accessibilityState, children, trailing } = props;
   return (
     <View style={styles.row}>
       <Pressable
@@ -33,7 +35,7 @@ export function RowLayout({ iconName, title, titleLines, subtitle, onPress, acce
       >
         <Icon name={iconName} size={24} color={theme.header} />
         <View style={styles.texts}>
-          <Text numberOfLines={titleLines} ellipsizeMode="tail" style={styles.title}>
+          <Text numberOfLines={titleLines} ellipsizeMode="tail" style={[styles.title, isTitleBold && styles.bold]}>
             {title}
           </Text>
           {subtitle !== undefined ? (
@@ -62,5 +64,6 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 14 },
   title: { color: theme.primaryFontColor, fontSize: 15 },
+  bold: { fontWeight: 'bold' },
   subtitle: { color: theme.grey, marginTop: 2 },
 });
