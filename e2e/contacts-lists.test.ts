@@ -2,7 +2,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
 import type { Harness } from './harness';
-import { button, callsOf, paramsOf, search, visibleText, waitForCalls, waitForPath } from './contactsJourney';
+import { button, callsOf, goBack, paramsOf, search, visibleText, waitForCalls, waitForPath } from './contactsJourney';
 
 let harness: Harness;
 beforeEach(async () => {
@@ -10,10 +10,6 @@ beforeEach(async () => {
 });
 afterEach(async () => harness.close());
 after(closeBrowser);
-
-const goBack = async () => {
-  await harness.page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
-};
 
 test('contact lists: a category, a hidden list shown by the filter, and the contacts of a list', async () => {
   await signIn(harness);
@@ -29,8 +25,9 @@ test('contact lists: a category, a hidden list shown by the filter, and the cont
   assert.equal(await button(harness, 'Campaigns 2025').count(), 0);
 
   await button(harness, 'Filters').click();
-  await harness.page.getByRole('switch', { name: 'Show Hidden Lists' }).or(harness.page.getByRole('checkbox', { name: 'Show Hidden Lists' })).first().click();
-  await goBack();
+  await visibleText(harness, 'Show Hidden Lists').waitFor();
+  await harness.page.getByRole('switch').filter({ visible: true }).first().click();
+  await goBack(harness);
   await button(harness, 'Campaigns 2025').waitFor();
   await button(harness, 'Old mailing list').click();
 

@@ -42,3 +42,8 @@ export async function search(harness: Harness, text: string) {
   await harness.page.getByPlaceholder('Search').filter({ visible: true }).first().click();
   await harness.page.getByPlaceholder(/Search|Please type 4 characters/).filter({ visible: true }).first().fill(text);
 }
+
+/** The header's back control of the scene on top. */
+export async function goBack(harness: Harness) {
+  await harness.page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).last().click();
+}
