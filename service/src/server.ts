@@ -1,7 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { StandInContext } from './context';
 import { TestControl } from './control/TestControl';
-import { buildAccountCollections } from './actions/accountCollections';
 import { loadSeed } from './data/seed';
 import { resolveServerOptions, type ServerOptions } from './options';
 import { registerApiCallRoute } from './routes/apiCall';
@@ -11,6 +10,8 @@ import { registerStateRoutes } from './routes/state';
 import { registerWebRoutes } from './routes/web';
 import { installServiceHooks } from './session/serviceHooks';
 import { SessionStore } from './session/SessionStore';
+import { AccountRecords } from './writes/AccountRecords';
+import { registerGeocoderRoute } from './writes/geocoder';
 
 export type { ServerOptions } from './options';
 
@@ -21,7 +22,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
   const context: StandInContext = {
     accounts: [{ username: settings.demoUsername, password: settings.demoPassword, profile: seed.demoProfile }],
     seed,
-    collections: buildAccountCollections(seed.demoAccount),
+    records: new AccountRecords(seed.demoAccount),
     sessions: new SessionStore(settings.sessionIdleSeconds * 1000, settings.now),
     userStates: new Map(),
     pushTokens: new Map(),
@@ -51,9 +52,11 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
       context.sessions.clear();
       context.userStates.clear();
       context.pushTokens.clear();
+      context.records.reset();
     };
     app.register(async (scope) => registerControlRoutes(scope, control, forgetSessionsAndStates), { prefix: '/__control' });
   }
+  registerGeocoderRoute(app);
   registerWebRoutes(app, settings.webDir, settings.logoFile);
   return app;
 }

@@ -1,6 +1,8 @@
 import type { UserAccount } from '../data/accounts';
 import type { JsonRecord } from '../json';
 import type { AccountCollections, CollectionName } from './accountCollections';
+import type { AccountRecords } from '../writes/AccountRecords';
+import { writeHandlers } from '../writes/writeHandlers';
 
 /** One well-formed action-coded call, taken out of its envelope. */
 export interface ActionCall {
@@ -12,8 +14,10 @@ export interface ActionCall {
 
 export interface ActionContext {
   account: UserAccount;
-  /** The records of the demo account. */
+  /** The records of the demo account, as the reads answer them. */
   collections: AccountCollections;
+  /** The same records, for the writes. */
+  records: AccountRecords;
 }
 
 /** One block of a `ServiceCallResponse`. */
@@ -42,9 +46,12 @@ const READS: Readonly<Record<string, CollectionName>> = {
   ACTIVITY_REASON_READ: 'activityReasons',
 };
 
-export const actionHandlers: ActionHandlerTable = Object.fromEntries(
-  Object.entries(READS).map(([code, name]): [string, ActionHandler] => [code, (call, { collections }) => collections[name].read(call)]),
-);
+export const actionHandlers: ActionHandlerTable = {
+  ...Object.fromEntries(
+    Object.entries(READS).map(([code, name]): [string, ActionHandler] => [code, (call, { collections }) => collections[name].read(call)]),
+  ),
+  ...writeHandlers,
+};
 
 export function emptyResult(): ServiceCallResult {
   return { result: [] };

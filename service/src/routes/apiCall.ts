@@ -11,7 +11,8 @@ export function registerApiCallRoute(service: FastifyInstance, context: StandInC
     const reading = readServiceCall(splitServiceUrl(request.url).query, request.body);
     if (!reading.ok) return refuse(reply, 400, reading.message);
     const handler = findActionHandler(context.actionHandlers, reading.call.code);
-    const result = handler ? await handler(reading.call, { account: signedInSession(request).account, collections: context.collections }) : emptyResult();
+    const { records } = context;
+    const result = handler ? await handler(reading.call, { account: signedInSession(request).account, collections: records.collections, records }) : emptyResult();
     return { data: [result] };
   });
 }
