@@ -2,7 +2,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
 import type { Harness } from './harness';
-import { button, callsOf, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
+import { button, callsOf, fieldInput, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
 
 let harness: Harness;
 beforeEach(async () => {
@@ -33,7 +33,7 @@ test('a company found by search opens through its main contact; an edited websit
   await visibleText(harness, companyName).waitFor();
 
   await button(harness, 'Edit').click();
-  await harness.page.getByPlaceholder('Website').filter({ visible: true }).first().fill(website);
+  await fieldInput(harness, 'Website').fill(website);
   await button(harness, 'Update').click();
   const [update] = await waitForCalls(harness, 'COMPANY_UPDATE', 1);
   const [sent] = paramsOf(update, 'COMPANY_UPDATE').companies as Record<string, unknown>[];
@@ -62,7 +62,7 @@ test('an empty contact form is refused; with a picked company and a surname it i
   await search(harness, 'Abbe');
   await button(harness, companyName).click();
   await visibleText(harness, companyName).waitFor();
-  await harness.page.getByPlaceholder('Required').filter({ visible: true }).first().fill('Quill');
+  await fieldInput(harness, 'Required').fill('Quill');
   await button(harness, 'Add').click();
 
   const [add] = await waitForCalls(harness, 'CONTACT_ADD', 1);

@@ -47,3 +47,7 @@ export async function search(harness: Harness, text: string) {
 export async function goBack(harness: Harness) {
   await harness.page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).last().click();
 }
+
+/** The text input of a form row by its placeholder: the row's label, or "Required" while a mandatory row is empty. */
+export const fieldInput = (harness: Harness, placeholder: string) =>
+  harness.page.getByPlaceholder(placeholder, { exact: true }).last();

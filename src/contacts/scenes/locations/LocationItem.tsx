@@ -60,29 +60,35 @@ export function LocationItem({ location, navigation }: { location: LocationRecor
     dispatch(selectLocation(location));
     navigateTo(navigation, Scenes.Location.page, { location });
   };
+  // The map keeps its own tap (the directions); the rest of the row opens the location.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={location.name ?? ''} onPress={onPress} style={styles.row}>
-      <Text style={styles.name}>{location.name}</Text>
-      <Text style={styles.address}>{getLocationAddress(location)}</Text>
-      {location.phone ? (
-        <View style={styles.phone}>
-          <Icon name={iconNames.phone} size={14} color={theme.header} />
-          <Text style={styles.phoneNumber}>{location.phone}</Text>
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={location.name ?? ''} onPress={onPress}>
+        <Text style={styles.name}>{location.name}</Text>
+        <Text style={styles.address}>{getLocationAddress(location)}</Text>
+        {location.phone ? (
+          <View style={styles.phone}>
+            <Icon name={iconNames.phone} size={14} color={theme.header} />
+            <Text style={styles.phoneNumber}>{location.phone}</Text>
+          </View>
+        ) : null}
+        {coordinates ? null : (
+          <View accessibilityLabel="No map" style={[styles.mapBox, styles.noMap]}>
+            <Icon name={iconNames.marker} size={36} color={theme.grey} />
+          </View>
+        )}
+      </Pressable>
+      {coordinates ? (
+        <View style={styles.mapBox}>
+          <LocationMap
+            latitude={coordinates.lat}
+            longitude={coordinates.lng}
+            // The row's own coordinates: a write-back may not have reached the record yet.
+            onPress={() => void openUrl(getLocationDirectionsUrl({ ...coordinates }))}
+          />
         </View>
       ) : null}
-      {coordinates ? (
-        <LocationMap
-          latitude={coordinates.lat}
-          longitude={coordinates.lng}
-          // The row's own coordinates: a write-back may not have reached the record yet.
-          onPress={() => void openUrl(getLocationDirectionsUrl({ ...coordinates }))}
-        />
-      ) : (
-        <View accessibilityLabel="No map" style={styles.noMap}>
-          <Icon name={iconNames.marker} size={36} color={theme.grey} />
-        </View>
-      )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -92,9 +98,8 @@ const styles = StyleSheet.create({
   address: { marginTop: 4, color: theme.primaryFontColor },
   phone: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   phoneNumber: { marginLeft: 6, color: theme.primaryFontColor },
+  mapBox: { height: LOCATION_MAP_HEIGHT, marginTop: 8 },
   noMap: {
-    height: LOCATION_MAP_HEIGHT,
-    marginTop: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.whiteSmoke,
