@@ -69,7 +69,7 @@ export function CompanySelectionScene(props: SceneProps) {
 }
 
 // An activity or an opportunity with a company offers that company's contacts only.
-function getContactSelectionParams(entityType: string | null, entity: unknown, isDormantsDisplayed: boolean) {
+export function getContactSelectionParams(entityType: string | null, entity: unknown, isDormantsDisplayed: boolean) {
   const companyId = idOf(ownValue(entity, 'company'));
   if ((entityType === EntityType.ACTIVITY || entityType === EntityType.OPPORTUNITY) && companyId != null) {
     return { companyId };
