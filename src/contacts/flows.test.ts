@@ -5,6 +5,8 @@ import type { Action } from '../core/actions/Action';
 import { mainClient } from '../core/api/clients';
 import { showAlert } from '../core/platform/alerts';
 import * as companyService from '../core/services/companyService';
+import * as contactService from '../core/services/contactService';
+import * as locationService from '../core/services/locationService';
 import { createRootFlow } from '../core/store/featureFlow';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { installFakeHttp } from '../../jest/fakeHttp';
@@ -16,7 +18,7 @@ import { addContact, deleteContact, dormantContact, loadContact, updateContact, 
 import { contactFlow } from './contactFlow';
 import { loadContactListCategories } from './contactListActions';
 import { contactListFlow } from './contactListFlow';
-import { addLocation, addNewLocation, deleteLocation, updateLocationValues } from './locationActions';
+import { addLocation, addNewLocation, deleteLocation, updateLocation, updateLocationValues } from './locationActions';
 import { locationFlow } from './locationFlow';
 import { nullCompany, nullContact, nullLocation } from './records';
 import type { AppStore } from '../app/createAppStore';
@@ -105,18 +107,49 @@ describe('company flow', () => {
     expect(store.getState().contactsContext.companyData.company?.name).toBe('Edited');
   });
 
-  test('only the latest update puts its answer', async () => {
+});
+
+describe('only the latest run of a handler puts its answer', () => {
+  test.each<[string, () => jest.SpyInstance, (store: AppStore) => void, string]>([
+    [
+      'company update',
+      () => jest.spyOn(companyService, 'editCompany'),
+      (store) => {
+        store.dispatch(updateCompanyValues({ ...nullCompany, id: 5 }));
+        store.dispatch(updateCompany());
+        store.dispatch(updateCompany());
+      },
+      ActionTypes.COMPANY_UPDATE_SUCCESS,
+    ],
+    [
+      'contact load',
+      () => jest.spyOn(contactService, 'getContact'),
+      (store) => {
+        store.dispatch(loadContact(1));
+        store.dispatch(loadContact(2));
+      },
+      ActionTypes.CONTACT_LOAD_SUCCESS,
+    ],
+    [
+      'location update',
+      () => jest.spyOn(locationService, 'updateLocation'),
+      (store) => {
+        store.dispatch(updateLocationValues({ ...nullLocation, id: 30, companyId: 12 }));
+        store.dispatch(updateLocation());
+        store.dispatch(updateLocation());
+      },
+      ActionTypes.LOCATION_UPDATE_SUCCESS,
+    ],
+  ])('%s', async (_case, spyOnService, start, success) => {
     const answers: ((value: unknown) => void)[] = [];
-    const edit = jest.spyOn(companyService, 'editCompany').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const service = spyOnService().mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const store = startStore();
-    store.dispatch(updateCompanyValues({ ...nullCompany, id: 5 }));
-    store.dispatch(updateCompany());
-    store.dispatch(updateCompany());
-    answers[1]({ id: 5, name: 'Second' });
-    answers[0]({ id: 5, name: 'First' });
+    start(store);
+    answers[1]({ id: 30, companyId: 12, name: 'Second' });
+    answers[0]({ id: 30, companyId: 12, name: 'First' });
     await settle();
-    expect(put.filter((action) => action.type === ActionTypes.COMPANY_UPDATE_SUCCESS).map((action) => (action.data as { name: string }).name)).toEqual(['Second']);
-    edit.mockRestore();
+    expect(put.filter((action) => action.type === success).map((action) => (action.data as { name: string }).name)).toEqual(['Second']);
+    service.mockRestore();
   });
 });
 
