@@ -4,14 +4,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { FieldType } from '../../../core/enums/dataTypes';
 import { EntityActionType, EntityType } from '../../../core/enums/entityTypes';
 import { getDefaultNavigationOptions } from '../../../core/navigation/headerOptions';
-import { iconNames } from '../../../core/navigation/iconNames';
 import { navigateTo } from '../../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
 import { ownValue } from '../../../core/records';
 import { loadFieldOptions } from '../../../core/referenceData/referenceDataActions';
 import { getSelectedCompany } from '../../../core/selection/selectionSelectors';
-import { HeaderTextButton } from '../../../fields/scenes/HeaderTextButton';
 import { useAppState } from '../../../fields/scenes/useAppState';
 import { loadCompany } from '../../companyActions';
 import { getCompanyFieldsWithValues, getEditCompanyFields } from '../../companyFields';
@@ -19,8 +17,8 @@ import { getCompanyData } from '../../contactsSelectors';
 import { getEntityTitle } from '../../entityActions';
 import type { EntityActionCallback } from '../../entityActions';
 import { DetailBanner, DetailLayout } from '../detail/DetailLayout';
+import { DetailHeaderButtons } from '../detail/DetailHeaderButtons';
 import { EntityFooterActions } from '../detail/EntityFooterActions';
-import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
 import { CompanyImage } from './CompanyImage';
 import { companyMenus, companyQuickActions } from './companyDetail';
 import type { CompanyRecord } from '../../records';
@@ -72,16 +70,6 @@ export function CompanyScene({ navigation }: { navigation: AppNavigation }) {
       fields={fields}
       footer={<EntityFooterActions entity={company} entityType={EntityType.COMPANY} updateEntity={updateEntity} />}
     />
-  );
-}
-
-/** The fields choice and "Edit" of a detail scene. */
-export function DetailHeaderButtons({ navigation, fieldType, editPage }: { navigation: AppNavigation; fieldType: FieldType; editPage: string }) {
-  return (
-    <HeaderButtons>
-      <HeaderIconButton iconName={iconNames.fields} label="Fields" onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
-      <HeaderTextButton title="Edit" onPress={() => navigateTo(navigation, editPage)} />
-    </HeaderButtons>
   );
 }
 

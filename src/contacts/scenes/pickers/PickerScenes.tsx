@@ -15,7 +15,7 @@ import { useAppState } from '../../../fields/scenes/useAppState';
 import { updateAddContactValues } from '../../contactActions';
 import { getCompaniesFilters, getContactsFilters } from '../../contactsSelectors';
 import { companySelectionEntitiesStateKey, contactSelectionEntitiesStateKey } from '../../stateKeys';
-import type { ContactRecord } from '../../records';
+import type { CompanyRecord, ContactRecord } from '../../records';
 import { noCompanies, noContacts } from '../lists/listPlaceholders';
 import { companySelectionFields, contactListFields, getCompanyListParams } from '../lists/listRequests';
 import { CompanySelectionItem, ContactSelectionItem } from './SelectionItems';
@@ -45,7 +45,8 @@ export function CompanySelectionScene(props: SceneProps) {
     (picked: PickedCompany) => {
       if (!field) return;
       if (entityType === EntityType.CONTACT) {
-        dispatch(updateAddContactValues({ ...(entity as ContactRecord), company: picked as never }));
+        // The form keeps the picked copy as the new contact's company.
+        dispatch(updateAddContactValues({ ...(entity as ContactRecord), company: picked as unknown as CompanyRecord }));
         if (field.isMultiList !== true) goBack(navigation);
         return;
       }
