@@ -4,9 +4,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { FieldType } from '../../../core/enums/dataTypes';
 import { EntityActionType, EntityType } from '../../../core/enums/entityTypes';
 import { getDefaultNavigationOptions } from '../../../core/navigation/headerOptions';
+import { iconNames } from '../../../core/navigation/iconNames';
 import { navigateTo } from '../../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
+import { Placeholder } from '../../../core/ui/Placeholder';
 import { ownValue } from '../../../core/records';
 import { loadFieldOptions } from '../../../core/referenceData/referenceDataActions';
 import { getSelectedCompany } from '../../../core/selection/selectionSelectors';
@@ -61,7 +63,8 @@ export function CompanyScene({ navigation }: { navigation: AppNavigation }) {
 
   return (
     <DetailLayout
-      isLoading={isLoading || !company}
+      isLoading={isLoading}
+      emptyView={!isLoading && !company ? <Placeholder iconName={iconNames.company} title={Scenes.Company.title} /> : null}
       navigation={navigation}
       banner={company ? <CompanyBanner company={company} /> : null}
       quickActions={company ? companyQuickActions(company, navigation, dispatch) : []}

@@ -9,6 +9,7 @@ import { iconNames } from '../../../core/navigation/iconNames';
 import { navigateTo } from '../../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
+import { Placeholder } from '../../../core/ui/Placeholder';
 import { theme } from '../../../core/navigation/theme';
 import { ownValue } from '../../../core/records';
 import { loadContactMethods, loadFieldOptions } from '../../../core/referenceData/referenceDataActions';
@@ -84,7 +85,8 @@ export function ContactScene({ navigation }: { navigation: AppNavigation }) {
 
   return (
     <DetailLayout
-      isLoading={isLoading || !contact}
+      isLoading={isLoading}
+      emptyView={!isLoading && !contact ? <Placeholder iconName={iconNames.contact} title={Scenes.Contact.title} /> : null}
       navigation={navigation}
       banner={contact ? <ContactBanner contact={contact} navigation={navigation} /> : null}
       quickActions={contact ? contactQuickActions(contact, navigation, dispatch) : []}

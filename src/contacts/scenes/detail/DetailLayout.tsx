@@ -12,6 +12,8 @@ import { QuickActionBar } from './QuickActionBar';
 
 export interface DetailLayoutProps {
   isLoading: boolean;
+  // Nothing came back from the load: an empty view stands in for the record.
+  emptyView: ReactNode | null;
   navigation: AppNavigation;
   banner: ReactNode;
   quickActions: readonly QuickAction[];
@@ -22,7 +24,9 @@ export interface DetailLayoutProps {
 }
 
 /** A company or contact on show: banner, quick actions, context menu, its fields read-only, footer. */
-export function DetailLayout({ isLoading, navigation, banner, quickActions, menus, entityType, fields, footer }: DetailLayoutProps) {
+export function DetailLayout(props: DetailLayoutProps) {
+  const { isLoading, emptyView, navigation, banner, quickActions, menus, entityType, fields, footer } = props;
+  if (emptyView) return <>{emptyView}</>;
   if (isLoading) {
     return (
       <View style={styles.loading}>

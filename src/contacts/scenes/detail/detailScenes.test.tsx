@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { ActivityIndicator, Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeHttp } from '../../../../jest/fakeHttp';
 import type { CapturedRequest, FakeHttp } from '../../../../jest/fakeHttp';
@@ -97,6 +97,16 @@ describe('the company scene after a footer action', () => {
       expect(screen.getByText(title)).toBeTruthy();
     }
   });
+});
+
+test('a company that cannot be loaded gives an empty view, not an endless indicator', async () => {
+  const stack = await renderSceneStack();
+  http.respond((request) => (codeOf(request) === 'COMPANY_READ' ? { status: 500 } : answer()));
+  stack.store.dispatch(selectCompany({ id: 5 }));
+  await settle(() => navigateTo(stack.ref, Scenes.Company.page, { id: 5 }));
+  expect(screen.queryByRole('button', { name: 'Dormant' })).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  expect(screen.getAllByText('Details').length).toBeGreaterThan(1);
 });
 
 async function openContact(via: string[] = [Scenes.Contacts.page]) {
