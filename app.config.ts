@@ -27,6 +27,9 @@ const trackingUsage =
 // Expo also takes the project's own plugins as functions, which its config type leaves out.
 type AppConfig = Omit<ExpoConfig, 'plugins'> & { plugins: (string | StaticPlugin | ConfigPlugin)[] };
 
+// The map views' key, per build; the same one serves the geocoding.
+const mapApiKey = process.env.KESTRUM_MAP_API_KEY ?? null;
+
 const config: AppConfig = {
   name: 'KestrumZu',
   slug: 'kestrum-zu',
@@ -39,12 +42,14 @@ const config: AppConfig = {
     // Push messages reach the app in the background too.
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
     entitlements: { 'aps-environment': 'production' },
+    ...(mapApiKey ? { config: { googleMapsApiKey: mapApiKey } } : {}),
   },
   android: {
     package: 'com.kestrum.zu',
     ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
     // Android 13 and later show notifications only with this permission, asked with push's.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    ...(mapApiKey ? { config: { googleMaps: { apiKey: mapApiKey } } } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -61,7 +66,7 @@ const config: AppConfig = {
   extra: {
     serviceBaseUrl,
     sentryDsn: process.env.KESTRUM_SENTRY_DSN ?? null,
-    mapApiKey: process.env.KESTRUM_MAP_API_KEY ?? null,
+    mapApiKey,
     // The web build geocodes through its own origin when unset; native builds use the public geocoder.
     geocoderUrl: process.env.KESTRUM_GEOCODER_URL ?? null,
     mapsUrl: process.env.KESTRUM_MAPS_URL ?? null,
