@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'android/', 'ios/', 'babel.config.js', 'jest.config.js', 'metro.config.js'] },
+  { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'android/', 'ios/', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'webShims/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -44,8 +44,8 @@ export default tseslint.config(
       'no-restricted-imports': ['error', {
         paths: [{ name: 'date-fns', message: 'Import each function from its own module (date-fns/format): the whole library would land in the web bundle.' }],
         patterns: [{
-          group: ['react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-reanimated', 'react-native-reanimated/*', 'react-native-keyboard-controller', 'react-native-maps'],
-          message: 'A phone-only package: use it from a .native.tsx twin, with a .web.tsx twin beside it.',
+          group: ['react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-reanimated', 'react-native-reanimated/*', 'react-native-keyboard-controller', 'react-native-maps', 'html-entities'],
+          message: 'Kept out of the browser build: use it from a .native twin, with a .web twin beside it.',
         }],
       }],
     },

@@ -67,7 +67,7 @@ const builtScenes: BuiltScenes = {
   },
   Documents: {
     component: DocumentsScene,
-    options: ({ navigation, route }) => getDocumentsHeaderOptions(navigation as AppNavigation, route),
+    options: ({ navigation, route }) => getDocumentsHeaderOptions(nav(navigation), route),
   },
   Fields: { component: FieldsScene, options: getDefaultNavigationOptions(Scenes.Fields) },
   Filters: { component: FiltersScene, options: ({ route }) => getFilterHeaderOptions(route) },

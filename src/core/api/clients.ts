@@ -1,5 +1,4 @@
 import { create } from 'apisauce';
-import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { serviceAddress } from '../platform/serviceAddress';
@@ -44,7 +43,9 @@ function refuseRedirectedCredentialAnswers(response: AxiosResponse): AxiosRespon
     typeof answeredFrom === 'string' &&
     answeredFrom !== '' &&
     normalisedAddress(answeredFrom) !== normalisedAddress(mainClient.axiosInstance.getUri(config));
-  if (redirected) throw new AxiosError('The answer came from another address', AxiosError.ERR_NETWORK, config);
+  // Read by the client as a network failure: no status, no answer. (A plain error: the client's own
+  // copy of the HTTP library is the one the bundle already carries.)
+  if (redirected) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config });
   return response;
 }
 

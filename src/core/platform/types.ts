@@ -89,3 +89,8 @@ export interface SwipeableRowMethods {
 }
 
 export type SwipeableRowLayer = ForwardRefExoticComponent<SwipeableRowProps & RefAttributes<SwipeableRowMethods>>;
+
+// Texts with HTML character references, such as the currency symbols the service sends ("&pound;").
+export interface HtmlEntitiesLayer {
+  decode(text: string): string;
+}

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { decode } from 'html-entities';
+import { htmlEntities } from '../platform/htmlEntities';
 
 // Moves the decimal point through the number's text, so that 1.005 stays 1.005 instead of
 // becoming 1.00499… as a multiplication would make it.
@@ -50,7 +50,7 @@ export function getCurrencyValueForHtmlCode(
   decimals = 2,
 ): string | null {
   if (!isFiniteNumber(amount)) return null;
-  const symbol = currencyHtmlCode ? decode(currencyHtmlCode) : '';
+  const symbol = currencyHtmlCode ? htmlEntities.decode(currencyHtmlCode) : '';
   return `${symbol}${formatBritishNumber(amount, decimals, Math.max(decimals, 3))}`;
 }
 

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { htmlEntities } from '../../core/platform/htmlEntities';
 import { getPercentage } from '../../core/ui/textHelpers';
 import type {
   BusinessType,
@@ -38,7 +38,7 @@ export function getDefaultCurrency(currencies: readonly Currency[] | null | unde
 
 /** The currency's symbol, decoded from its HTML entity; an empty text when it has none. */
 export function getCurrencySymbol(currency: Pick<Currency, 'htmlCode'> | null | undefined): string {
-  return currency?.htmlCode ? decode(currency.htmlCode) : '';
+  return currency?.htmlCode ? htmlEntities.decode(currency.htmlCode) : '';
 }
 
 /** A tax code with its rate in percent to two decimals: "S (20.00%)". */
