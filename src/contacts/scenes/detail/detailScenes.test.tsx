@@ -117,6 +117,19 @@ async function openContact(via: string[] = [Scenes.Contacts.page]) {
   return stack;
 }
 
+test.each([
+  ['the contact scene', [Scenes.Contacts.page, Scenes.Contact.page], 'Contacts, back'],
+  ['the companies list', [Scenes.Companies.page], 'DASHBOARD, back'],
+])('the back button of %s forgets the selection first', async (_case, via, backLabel) => {
+  const stack = await renderSceneStack();
+  stack.store.dispatch(selectContact({ id: 31 }));
+  stack.store.dispatch(selectCompany({ id: 5 }));
+  for (const page of via) await settle(() => navigateTo(stack.ref, page, { id: 31 }));
+  await settle(() => fireEvent.press(screen.getByLabelText(backLabel)));
+  expect(stack.pages()).toEqual([Scenes.Login.page, Scenes.Dashboard.page, ...via.slice(0, -1)]);
+  expect(stack.store.getState().selected).toMatchObject({ selectedContact: null, selectedCompany: null });
+});
+
 describe('the contact scene after a footer action', () => {
   test.each([EntityActionType.DORMANT, EntityActionType.DELETE])('%s opens the replacement with no earlier choice left', async (action) => {
     contactType = action === EntityActionType.DELETE ? 2 : 0;

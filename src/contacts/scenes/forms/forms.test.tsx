@@ -8,7 +8,7 @@ import { mainClient } from '../../../core/api/clients';
 import { loginSuccess } from '../../../core/auth/authActions';
 import { navigateTo } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
-import { selectContact } from '../../../core/selection/selectionActions';
+import { selectCompany, selectContact } from '../../../core/selection/selectionActions';
 import { loadStateSuccess } from '../../../core/userState/userStateActions';
 import { initializeAddCompany } from '../../companyActions';
 import { initializeAddContact } from '../../contactActions';
@@ -18,6 +18,12 @@ import { getAddContactData, getContactData } from '../../contactsSelectors';
 const contactFields = [
   { key: 'f_surname', field: 'surname', label: 'Surname', dataType: 'String', mandatory: true, active: true, categoryName: 'Personal', categoryOrder: 1, order: 1 },
   { key: 'f_jobTitle', field: 'jobTitle', label: 'Job Title', dataType: 'String', active: true, categoryName: 'Personal', categoryOrder: 1, order: 2 },
+];
+
+// The account's company fields: a mandatory name and an optional website.
+const companyFields = [
+  { key: 'c_name', field: 'name', label: 'Name', dataType: 'String', mandatory: true, active: true, categoryName: 'Company', categoryOrder: 1, order: 1 },
+  { key: 'c_website', field: 'website', label: 'Website', dataType: 'String', active: true, categoryName: 'Company', categoryOrder: 1, order: 2 },
 ];
 
 let http: FakeHttp;
@@ -34,6 +40,8 @@ beforeEach(() => {
   http.respond((request) => {
     switch (codeOf(request)) {
       case 'COMPANY_READ':
+        return answer({ ...acme, type: { id: 0 }, contacts: [], website: null });
+      case 'COMPANY_UPDATE':
         return answer(acme);
       case 'CONTACT_READ':
         return answer({ id: 31, forename: 'Ann', surname: 'Lee', type: 0, companyId: 5, company: acme });
@@ -51,7 +59,7 @@ afterEach(() => jest.useRealTimers());
 async function openStack(pages: [string, Record<string, unknown>?][]) {
   const stack = await renderSceneStack();
   stack.store.dispatch(loginSuccess(aSessionUser({ settings: { ...aSessionUser().settings, contactAddRequiredFields: { required: {} } } })));
-  stack.store.dispatch(loadStateSuccess({ data: { contactFields } }));
+  stack.store.dispatch(loadStateSuccess({ data: { contactFields, companyFields } }));
   for (const [page, params] of pages) await settle(() => navigateTo(stack.ref, page, params));
   return stack;
 }
@@ -127,5 +135,41 @@ describe('the edit-contact form', () => {
     expect(stack.currentPage()).toBe(Scenes.Contact.page);
     expect(callOf(calls('CONTACT_UPDATE')[0]).params.contacts).toMatchObject([{ id: 31, surname: 'Leigh' }]);
     expect(screen.getByText('Ann Leigh')).toBeTruthy();
+  });
+});
+
+describe('the company forms', () => {
+  test('"Add" checks the form\'s own mandatory fields before the add is sent', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store, ref } = await openStack([[Scenes.Companies.page], [Scenes.AddEntity.page, { goToPage: Scenes.Companies.page }]]);
+    store.dispatch(initializeAddCompany());
+    await settle(() => navigateTo(ref, Scenes.AddCompany.page, { goToPage: Scenes.Companies.page }));
+    await press('Add');
+    expect(alert).toHaveBeenCalledWith('Info', 'Please fill all mandatory fields', undefined);
+    expect(calls('CONTACT_ADD')).toHaveLength(0);
+
+    // "Company Name", then the main contact's "Surname".
+    await settle(() => fireEvent.changeText(screen.getAllByPlaceholderText('Required')[0], 'Birch & Co'));
+    await settle(() => fireEvent.changeText(screen.getAllByPlaceholderText('Required')[1], 'Birch'));
+    await press('Add');
+    expect(callOf(calls('CONTACT_ADD')[0]).params.contact).toMatchObject({ companyId: null, name: 'Birch & Co', surname: 'Birch' });
+  });
+
+  test('"Update" of an emptied name alerts; with a name it sends the company and returns', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store, ref, currentPage } = await openStack([]);
+    store.dispatch(selectCompany({ id: 5 }));
+    await settle(() => navigateTo(ref, Scenes.Company.page, { id: 5 }));
+    await press('Edit');
+    await settle(() => fireEvent.changeText(screen.getByDisplayValue('Acme'), ''));
+    await press('Update');
+    expect(alert).toHaveBeenCalledWith('Info', 'Please fill all mandatory fields', undefined);
+    expect(calls('COMPANY_UPDATE')).toHaveLength(0);
+
+    await settle(() => fireEvent.changeText(screen.getByPlaceholderText('Required'), 'Acme Group'));
+    await settle(() => fireEvent.changeText(screen.getByPlaceholderText('Website'), 'acme.test'));
+    await press('Update');
+    expect(currentPage()).toBe(Scenes.Company.page);
+    expect(callOf(calls('COMPANY_UPDATE')[0]).params.companies).toMatchObject([{ id: 5, name: 'Acme Group', website: 'acme.test' }]);
   });
 });

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeHttp } from '../../../../jest/fakeHttp';
 import type { CapturedRequest, FakeHttp } from '../../../../jest/fakeHttp';
@@ -62,6 +63,11 @@ describe('LocationsScene', () => {
     expect(screen.getAllByText(/^(Main|Delivery|General)$/).map((node) => node.props.children)).toEqual(['Main', 'General', 'Delivery']);
     expect(screen.getAllByTestId('map-view').map((map) => map.props.region.latitude)).toEqual([53.96, 53.8]);
     expect(screen.getAllByLabelText('No map')).toHaveLength(1);
+    const [map] = screen.getAllByTestId('map-view');
+    const { width, height } = Dimensions.get('window');
+    expect(map.props).toMatchObject({ provider: 'google', zoomEnabled: true, zoomControlEnabled: true, minZoomLevel: 12 });
+    expect(map.props.region).toEqual({ latitude: 53.96, longitude: -1.08, latitudeDelta: 0.0922, longitudeDelta: (0.0922 * width) / height });
+    expect(screen.getAllByTestId('map-marker')[0].props.coordinate).toEqual({ latitude: 53.96, longitude: -1.08 });
   });
 
   test('found coordinates are written back once, with the type as a number; shown again, nothing more is sent', async () => {
