@@ -5,7 +5,6 @@ import './fieldAssemblyRows';
 import { rootReducer } from './rootReducer';
 import type { AppState } from './rootReducer';
 import { rootFlow } from './rootFlow';
-import './fieldAssemblyRows';
 import type { Action } from '../core/actions/Action';
 
 export type AppStore = Store<AppState, Action>;
