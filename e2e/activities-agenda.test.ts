@@ -118,3 +118,21 @@ test('a status changed from the list view sends the row with its owner', async (
   assert.equal(update.activity?.status, 2);
   assert.deepEqual(harness.pageErrors, []);
 });
+
+test('Cancel on a follow-up returns to the agenda the followed-up activity was opened from', async () => {
+  const { page } = harness;
+  await openActivities();
+  const rows = page.getByRole('button', { name: /.+/ }).filter({ has: page.getByTestId('status-indicator') });
+  await rows.first().waitFor();
+  await rows.first().click();
+  await page.getByLabel('follow-up').click();
+  await page.getByText('Would you like to mark this activity as completed before creating a follow up activity?').waitFor();
+  await page.getByRole('button', { name: 'Leave Open', exact: true }).click();
+  await page.getByRole('button', { name: 'Call', exact: true }).click();
+  await page.getByText('New Call', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByLabel('cancel').filter({ visible: true }).click();
+  await page.getByLabel('view-mode').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByLabel('email-address').filter({ visible: true }).count(), 0);
+  assert.deepEqual(await actionCalls('ACTIVITY_ADD'), []);
+  assert.deepEqual(harness.pageErrors, []);
+});

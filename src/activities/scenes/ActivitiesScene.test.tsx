@@ -8,7 +8,9 @@ import { renderScenes } from '../../../jest/renderScenes';
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import { Scenes } from '../../core/navigation/scenes';
 import { loadAgendaActivitiesSuccess } from '../activityActions';
-import { ActivityViewMode } from '../activityEnums';
+import { loadSectionDataSuccess } from '../../core/sectionData';
+import { ActivityViewMode, Status } from '../activityEnums';
+import { activityEntitiesStateKey } from '../activityStateKeys';
 
 // West of Greenwich a calendar day's timestamp (midnight UTC) falls on the evening before.
 beforeEach(() => {
@@ -115,6 +117,22 @@ describe('the header', () => {
       name: Scenes.AddEntity.page,
       params: { company, contact, goToPage: Scenes.Contact.page },
     });
+  });
+
+  test('a status picked in a list row replaces that row at once, before the write ends', async () => {
+    const view = await openActivities({ companyId: 55, goToPage: Scenes.Company.page });
+    await view.move(() =>
+      view.store.dispatch(loadSectionDataSuccess(activityEntitiesStateKey, { result: [on(10, 9, 1, 'Morning call')] })),
+    );
+    await view.move(() => fireEvent.press(screen.getByLabelText('Update')));
+    fireEvent.press(screen.getByRole('button', { name: 'On Hold' }));
+    expect(view.store.getState().activitiesContext.activityEntities.data).toEqual([
+      expect.objectContaining({ id: 1, status: Status.ON_HOLD }),
+    ]);
+    expect(view.actions).toContainEqual(
+      expect.objectContaining({ type: ActionTypes.ACTIVITY_UPDATE_ATTEMPT, selectedActivity: expect.objectContaining({ id: 1, status: Status.ON_HOLD }) }),
+    );
+    await act(async () => jest.runAllTimers());
   });
 
   test('the filter button opens the activity filters in the effective mode', async () => {
