@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { Dispatch } from 'redux';
 import { iconNames } from '../../core/navigation/iconNames';
@@ -67,8 +67,9 @@ export function ActivityItem({
   onRefresh,
 }: ActivityItemProps) {
   const [isAlertVisible, setAlertVisible] = useState(false);
+  const [isStatusActionOpen, setStatusActionOpen] = useState(false);
   const swipeable = useRef<SwipeableMethods>(null);
-  // A mouse drag ends in a click on the row: while the row is swiped open, a tap only closes it.
+  // A mouse drag ends in a click on the row: the first tap after a drag began is the drag's own.
   const isSwiped = useRef(false);
 
   const closeRow = () => {
@@ -78,7 +79,7 @@ export function ActivityItem({
 
   const onPress = () => {
     if (isSwiped.current) {
-      closeRow();
+      isSwiped.current = false;
       return;
     }
     dispatch(selectActivity({ ...item }));
@@ -125,24 +126,23 @@ export function ActivityItem({
 
   if (isReadOnly) return content;
 
+  const statusAction = (
+    <SwipeAction label="Update" iconName={iconNames.circle} backgroundColor={theme.blue} onPress={() => setAlertVisible(true)} />
+  );
+
   return (
-    <>
+    <View>
       <ReanimatedSwipeable
         ref={swipeable}
         onSwipeableOpenStartDrag={() => {
           isSwiped.current = true;
         }}
+        onSwipeableWillOpen={(direction) => setStatusActionOpen(direction === SwipeDirection.RIGHT)}
         onSwipeableClose={() => {
           isSwiped.current = false;
+          setStatusActionOpen(false);
         }}
-        renderLeftActions={() => (
-          <SwipeAction
-            label="Update"
-            iconName={iconNames.circle}
-            backgroundColor={theme.blue}
-            onPress={() => setAlertVisible(true)}
-          />
-        )}
+        renderLeftActions={() => statusAction}
         renderRightActions={() => (
           <LinkedRecordActions
             company={item.company}
@@ -159,12 +159,15 @@ export function ActivityItem({
           {content}
         </Pressable>
       </ReanimatedSwipeable>
+      {/* The swipeable lays the other side's empty action layer over this one, which takes the
+          clicks of a browser: while open, the action is drawn again on top. */}
+      {isStatusActionOpen ? <View style={styles.openStatusAction}>{statusAction}</View> : null}
       <ActivityStatusDialog
         isVisible={isAlertVisible}
         backDropPress={() => setAlertVisible(false)}
         data={statusOptions}
       />
-    </>
+    </View>
   );
 }
 
@@ -184,4 +187,5 @@ const styles = StyleSheet.create({
   priority: { color: theme.red, fontWeight: 'bold', marginRight: 6 },
   time: { color: theme.darkGrey },
   contact: { color: theme.darkGrey },
+  openStatusAction: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row' },
 });

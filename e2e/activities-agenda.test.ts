@@ -1,0 +1,120 @@
+import { after, afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
+import type { Harness } from './harness';
+
+let harness: Harness;
+beforeEach(async () => {
+  harness = await startHarness();
+});
+afterEach(async () => harness.close());
+after(closeBrowser);
+
+type Params = Record<string, unknown> & { activity?: Record<string, unknown> };
+
+/** The params of every call of an action code, in order. */
+async function actionCalls(code: string): Promise<Params[]> {
+  const calls = (await harness.requests()).filter((request) => request.path === 'api/call');
+  return calls.flatMap((request) =>
+    (request.body as Record<string, { params: Params }>[]).flatMap((entry) => (entry[code] ? [entry[code].params] : [])),
+  );
+}
+
+async function waitForCalls(code: string, count: number): Promise<Params[]> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = await actionCalls(code);
+    if (found.length >= count) return found;
+    await harness.page.waitForTimeout(100);
+  }
+  assert.fail(`expected ${count} call(s) of ${code}`);
+}
+
+/** The text input that shows the given text. */
+async function inputHolding(text: string) {
+  const inputs = harness.page.locator('input, textarea');
+  const values = await inputs.evaluateAll((found) => found.map((input) => (input as HTMLInputElement).value));
+  const index = values.indexOf(text);
+  assert.notEqual(index, -1, `no input holds ${text}`);
+  return inputs.nth(index);
+}
+
+async function openActivities() {
+  await signIn(harness);
+  await harness.page.getByText('Home', { exact: true }).first().waitFor();
+  await openMenuEntry(harness, 'Activities');
+}
+
+/** Drags a row to the right with the mouse, as a user does, and presses the "Update" it reveals. */
+async function swipeOpenStatus(label: string) {
+  const box = await harness.page.getByRole('button', { name: label, exact: true }).first().boundingBox();
+  assert.ok(box, `no row ${label}`);
+  const { page } = harness;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step += 1) {
+    await page.mouse.move(box.x + 40 + step * 15, box.y + box.height / 2);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  // The drag only opened the row: no activity was opened.
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByLabel('save-activity').count(), 0);
+  await page.mouse.click(box.x + 50, box.y + box.height / 2);
+  await page.getByText('Select activity status').waitFor();
+}
+
+test('a day of the agenda: a status from the swiped row, an edited description, both there after a reload', async () => {
+  await openActivities();
+  const day = harness.page.locator('[aria-label*="You have entries for this day"]:not([aria-label*="selected"])').first();
+  const dayLabel = (await day.getAttribute('aria-label')) ?? '';
+  await day.click();
+  await harness.page.waitForTimeout(500);
+
+  const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
+  await rows.first().waitFor();
+  const [first, second] = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
+  assert.ok(first && second, `the day ${dayLabel} lists two activities`);
+
+  await swipeOpenStatus(first);
+  await harness.page.getByRole('button', { name: 'In Progress', exact: true }).click();
+  const [statusUpdate] = await waitForCalls('ACTIVITY_UPDATE', 1);
+  assert.equal(statusUpdate.activity?.status, 1);
+  assert.equal(statusUpdate.activity?.seriesEdit, 'instance');
+
+  await harness.page.getByRole('button', { name: second, exact: true }).click();
+  await harness.page.getByLabel('save-activity').waitFor();
+  const description = await inputHolding(second);
+  await description.fill(`${second} (moved)`);
+  await harness.page.getByLabel('save-activity').click();
+  await harness.page.getByRole('button', { name: 'Update and Close', exact: true }).click();
+  const updates = await waitForCalls('ACTIVITY_UPDATE', 2);
+  assert.equal(updates[1].activity?.desc, `${second} (moved)`);
+  // Closed back to the agenda, which reloads its week.
+  await harness.page.getByRole('button', { name: `${second} (moved)`, exact: true }).waitFor();
+
+  await harness.page.reload();
+  await openActivities();
+  await harness.page.locator(`[aria-label="${dayLabel.replace(/"/g, '\\"')}"]`).first().click();
+  const moved = harness.page.getByRole('button', { name: `${second} (moved)`, exact: true });
+  await moved.waitFor();
+  const changed = harness.page.getByRole('button', { name: first, exact: true }).first().getByTestId('status-indicator');
+  assert.equal(await changed.evaluate((dot) => getComputedStyle(dot).backgroundColor), 'rgb(48, 63, 159)');
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a status changed from the list view sends the row with its owner', async () => {
+  await openActivities();
+  await harness.page.getByLabel('view-mode').click();
+  const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
+  await rows.first().waitFor();
+  const [label] = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
+  await swipeOpenStatus(label);
+  await harness.page.getByRole('button', { name: 'On Hold', exact: true }).click();
+  const [update] = await waitForCalls('ACTIVITY_UPDATE', 1);
+  const owner = update.activity?.owner as Record<string, unknown>[];
+  assert.equal(owner.length, 1);
+  assert.deepEqual(Object.keys(owner[0]).sort(), ['contact', 'contactId', 'reminderDuration', 'reminderPeriod', 'reminderSet']);
+  assert.notEqual(update.activity?.ownerId, null);
+  assert.equal(update.activity?.status, 2);
+  assert.deepEqual(harness.pageErrors, []);
+});
