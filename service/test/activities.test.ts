@@ -142,8 +142,8 @@ describe('list queries', () => {
 });
 
 describe('writes', () => {
-  test('a null id reads nothing, not the list', async () => {
-    expect(await result('ACTIVITY_READ', { id: null })).toEqual([]);
+  test.each(['id', 'thread'])('a null %s reads nothing, not the list', async (key) => {
+    expect(await result('ACTIVITY_READ', { [key]: null })).toEqual([]);
   });
 
   test('an add answers the record by the tree, with the owner and a comment as an update; a read by id finds it', async () => {
@@ -175,6 +175,11 @@ describe('writes', () => {
     expect(removed.map((row) => row.id)).toEqual(series.slice(1).map((row) => row.id));
     const left = await result('ACTIVITY_READ', { rangeStart: seriesStart, rangeEnd: seriesStart + 70 * DAY, search: 'Fortnightly review' });
     expect(left.map((row) => row.id)).toEqual([series[0].id]);
+  });
+
+  test('a priority sent as the relation is kept as its number', async () => {
+    const [added] = await result('ACTIVITY_ADD', { activity: newActivity({ priority: { id: 1 } }) });
+    expect(added.priority).toBe(1);
   });
 
   test('an update of an unknown id and a deletion of one answer nothing', async () => {

@@ -7,9 +7,12 @@ import { installFakeHttp } from '../../jest/fakeHttp';
 import { settle, startRecordingStore } from '../../jest/recordingStore';
 import type { FakeHttp } from '../../jest/fakeHttp';
 import {
+  addActivity,
   completeActivity,
   deleteActivity,
   loadActivity,
+  loadActivityThread,
+  loadAgendaActivities,
   selectedActivityDate,
   updateActivity,
   updateActivityValues,
@@ -93,6 +96,23 @@ describe('updating and completing', () => {
   });
 
   test.each([
+    ['saved', answer([{ id: 8, desc: 'New Call', opportunity: { id: 2 } }]), 1, false],
+    ['not saved', nothing, 0, true],
+  ])('an add %s', async (_case, reply, closes, alerted) => {
+    const store = startStore();
+    const close = jest.fn();
+    http.reply(reply);
+    store.dispatch(updateActivityValues({ ...nullActivity, desc: 'New Call' }));
+    store.dispatch(addActivity(close));
+    await settle();
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    const { activityData } = store.getState().activitiesContext;
+    expect(activityData.isEditing).toBe(!alerted);
+    if (!alerted) expect(store.getState().selected.selectedActivity).toMatchObject({ id: 8, referenceType: 'OPPORTUNITY' });
+  });
+
+  test.each([
     ['a repeating activity', 'weeks', 'all'],
     ['a single activity', null, 'instance'],
   ])('completing all occurrences of %s', async (_case, repeatPeriod, seriesEdit) => {
@@ -116,15 +136,27 @@ describe('updating and completing', () => {
     expect(showAlert).toHaveBeenCalledWith('Info', "Your changes couldn't be saved");
   });
 
-  test('a raised error ends the handler: nothing put, no callback', async () => {
+});
+
+describe('a raised error ends its handler: nothing put, no callback', () => {
+  const callback = jest.fn();
+  test.each<[string, keyof typeof activityService, () => Action]>([
+    ['a load', 'getActivity', () => loadActivity(5, callback)],
+    ['a thread load', 'getActivityThreads', () => loadActivityThread(7)],
+    ['an add', 'insertActivity', () => addActivity(callback)],
+    ['an update', 'editActivity', () => updateActivity({ ...nullActivity, id: 5 }, callback, callback)],
+    ['a completion', 'editActivity', () => completeActivity(5, 'instance', null, null, callback, callback)],
+    ['a deletion', 'removeActivity', () => deleteActivity(5, 'instance', null, callback, callback)],
+    ['an agenda load', 'getUpcomingActivities', () => loadAgendaActivities()],
+  ])('%s', async (_case, service, action) => {
     const store = startStore();
-    const refresh = jest.fn();
-    const failing = jest.spyOn(activityService, 'editActivity').mockRejectedValueOnce(new Error('socket closed'));
+    callback.mockClear();
+    const failing = jest.spyOn(activityService, service).mockRejectedValueOnce(new Error('socket closed'));
     jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
-    store.dispatch(updateActivity({ ...nullActivity, id: 5 }, undefined, refresh));
+    store.dispatch(action());
     await settle();
     expect(typesOf(1)).toEqual([]);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
     failing.mockRestore();
   });
 });

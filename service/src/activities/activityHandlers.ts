@@ -30,8 +30,11 @@ const readActivities: ActionHandler = ({ params, fields }, context) => {
     const found = id === undefined ? undefined : book.find(id);
     return { result: found ? [book.read(found, tree)] : [] };
   }
-  const thread = readId(params, 'thread');
-  if (thread !== undefined) return { result: book.thread(thread).map((stored) => book.read(stored, tree)) };
+  // Likewise a null thread reads no thread.
+  if (Object.hasOwn(params, 'thread')) {
+    const thread = readId(params, 'thread');
+    return { result: thread === undefined ? [] : book.thread(thread).map((stored) => book.read(stored, tree)) };
+  }
   const start = readWholeNumber(params, 'start', 0) ?? 0;
   const limit = readWholeNumber(params, 'limit', 1);
   const rows = book.list(readQuery(params)).slice(start, limit === undefined ? undefined : start + limit);

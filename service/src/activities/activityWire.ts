@@ -123,7 +123,8 @@ function rowOf(activity: JsonRecord): Partial<ActivityRow> {
   set('endDate', numberOrNull);
   set('deadline', numberOrNull);
   set('status', (value) => asId(value) ?? 0);
-  set('priority', (value) => asId(value) ?? 2);
+  // Kept as a number, also when sent as the relation the read tree names.
+  set('priority', (value) => asId(value) ?? asId(recordOrNull(value)?.id) ?? 2);
   set('isPrivate', (value) => value === true);
   set('rejectReasonId', asId);
   set('timeSpent', numberOrNull);
