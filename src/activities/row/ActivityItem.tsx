@@ -9,6 +9,7 @@ import { pushPage } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
+import { listRowStyle } from '../../core/ui/listRowStyle';
 import { ownValue } from '../../core/records';
 import { selectActivity } from '../../core/selection/selectionActions';
 import { Icon } from '../../core/ui/Icon';
@@ -172,15 +173,7 @@ export function ActivityItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: theme.whiteColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lightGrey,
-  },
+  row: { ...listRowStyle, alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   desc: { fontWeight: 'bold', marginLeft: 8, color: theme.primaryFontColor, flexShrink: 1 },

@@ -9,6 +9,7 @@ import { pushPage } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
+import { listRowStyle } from '../../core/ui/listRowStyle';
 import { selectOpportunity } from '../../core/selection/selectionActions';
 import { Icon } from '../../core/ui/Icon';
 import { StatusIndicator } from '../../core/ui/StatusIndicator';
@@ -124,15 +125,7 @@ export function OpportunityItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: theme.whiteColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lightGrey,
-  },
+  row: { ...listRowStyle, alignItems: 'flex-start' },
   texts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
   ref: { fontWeight: 'bold', marginLeft: 6, color: theme.primaryFontColor },
