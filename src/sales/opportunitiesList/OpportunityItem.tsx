@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { Dispatch } from 'redux';
 import { iconNames } from '../../core/navigation/iconNames';
 import type { IconName } from '../../core/navigation/iconNames';
@@ -58,8 +57,7 @@ export function OpportunityItem({
   goToPage = Scenes.Opportunities.page,
   highlightNoDate = true,
 }: OpportunityItemProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
-  // A mouse drag ends in a click on the row: while the row is swiped open, a tap only closes it.
+  // A mouse drag ends in a click on the row: the first tap after a drag began is the drag's own.
   const isSwiped = useRef(false);
   const inPipeline = isShowNextActivity(item);
   const warning = getOpportunityNextActivityWarning(item, highlightNoDate);
@@ -67,7 +65,6 @@ export function OpportunityItem({
   const onPress = () => {
     if (isSwiped.current) {
       isSwiped.current = false;
-      swipeable.current?.close();
       return;
     }
     dispatch(selectOpportunity(item));
@@ -76,7 +73,6 @@ export function OpportunityItem({
 
   return (
     <ReanimatedSwipeable
-      ref={swipeable}
       onSwipeableOpenStartDrag={() => {
         isSwiped.current = true;
       }}
