@@ -14,6 +14,7 @@ function NativeAgendaCalendar({ markedDates, onDayPress }: AgendaCalendarProps) 
       markedDates={markedDates}
       onDayPress={onDayPress}
       theme={calendarTheme}
+      testID="agenda-calendar"
     />
   );
 }

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catchAlerts } from '../../../jest/alerts';
 import { anActivity, aSessionUser } from '../../../jest/factories';
@@ -181,6 +182,20 @@ describe('an existing activity', () => {
 
     await view.move(() => fireEvent.press(screen.getByLabelText('cancel')));
     expect(view.stack()).toEqual([Scenes.Login.page, Scenes.Dashboard.page, Scenes.Activities.page]);
+  });
+
+  test('a contact with only a mobile number enables the call button, which dials the mobile', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const view = await openExisting(anActivity());
+    await view.move(() => fireEvent.press(screen.getByLabelText('call')));
+    await view.settle();
+    expect(open).toHaveBeenCalledWith('telprompt:07700900123');
+  });
+
+  test('a contact without a number disables the call button', async () => {
+    await openExisting(anActivity({ contact: { id: 77, forename: 'Ada', surname: 'Lane', phone: '', mobile: null } }));
+    expect(screen.getByLabelText('call').props.accessibilityState.disabled).toBe(true);
   });
 
   test('Delete asks, and sends the series from the moment of the confirmation', async () => {

@@ -1,0 +1,106 @@
+import { after, afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness } from './harness';
+import type { Harness } from './harness';
+
+let harness: Harness;
+beforeEach(async () => {
+  harness = await startHarness();
+});
+afterEach(async () => harness.close());
+after(closeBrowser);
+
+type Params = Record<string, unknown> & { activity?: Record<string, unknown> };
+
+async function waitForCall(code: string): Promise<Params> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const calls = (await harness.requests()).filter((request) => request.path === 'api/call');
+    const found = calls.flatMap((request) =>
+      (request.body as Record<string, { params: Params }>[]).flatMap((entry) => (entry[code] ? [entry[code].params] : [])),
+    );
+    if (found.length > 0) return found[0];
+    await harness.page.waitForTimeout(100);
+  }
+  assert.fail(`expected a call of ${code}`);
+}
+
+// The stack keeps earlier scenes in the page: only the one on top is visible.
+const dashboardShows = () =>
+  harness.page.getByRole('heading', { name: 'Home', exact: true }).filter({ visible: true }).first().waitFor();
+const back = () => harness.page.locator('[aria-label$=", back"]:visible').last().click();
+
+/** The calendar's label of a day, as " Saturday 9 January 2027 ". */
+const dayLabel = (date: Date) =>
+  ` ${date.toLocaleDateString('en-GB', { weekday: 'long' })} ${date.getDate()} ${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()} `;
+
+async function pressDay(date: Date) {
+  const { page } = harness;
+  const cell = page.locator(`[aria-label^="${dayLabel(date)}"]`).first();
+  // The month calendar shows one month: step forward to the day's month.
+  for (let step = 0; step < 2 && (await cell.count()) === 0; step += 1) {
+    await page.locator('[data-testid$="rightArrow"]').first().click();
+    await page.waitForTimeout(300);
+  }
+  await cell.click();
+}
+
+test('a repeating meeting with a notice of 2 hours: sent as set, shown after a reload, with an occurrence two weeks on', async () => {
+  const { page } = harness;
+  const today = new Date();
+  await signIn(harness);
+  await dashboardShows();
+  await openAddMenuEntry(harness, 'Add Activity');
+  await page.getByRole('button', { name: 'Meeting', exact: true }).click();
+  await page.getByLabel('add-activity').waitFor();
+
+  await page.getByText('Notify Before', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Hours' }).waitFor();
+  await page.locator('input:visible').last().fill('2');
+  await page.getByRole('checkbox', { name: 'Hours' }).click();
+  await back();
+  await page.getByText('2 Hours before the activity').waitFor();
+
+  await page.getByRole('switch').last().click();
+  await page.getByText('Repeat Every', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Weeks' }).waitFor();
+  await page.locator('input:visible').last().fill('2');
+  await back();
+  await page.getByText('2 Weeks', { exact: true }).waitFor();
+
+  // A second weekday beside today's.
+  const otherDay = today.getDay() === 1 ? 'Tuesday' : 'Monday';
+  await page.getByText('Repeat On', { exact: true }).click();
+  await page.getByRole('checkbox', { name: otherDay }).click();
+  await back();
+
+  await page.getByLabel('add-activity').click();
+  await page.getByRole('button', { name: 'Add and Close', exact: true }).click();
+  const added = await waitForCall('ACTIVITY_ADD');
+  await dashboardShows();
+
+  const activity = added.activity ?? {};
+  const weekdays = String(activity.repeatOption).split(',');
+  assert.equal(weekdays.length, 2, `repeatOption ${String(activity.repeatOption)} joins two weekdays by ","`);
+  assert.ok(weekdays.includes(String(today.getDay())));
+  assert.equal(activity.repeatPeriod, 'weeks');
+  assert.equal(activity.repeatDuration, 2);
+  const [owner] = activity.owner as Record<string, unknown>[];
+  assert.deepEqual(Object.keys(owner).sort(), ['contact', 'contactId', 'reminderDuration', 'reminderPeriod', 'reminderSet']);
+  assert.equal(owner.reminderPeriod, 'hours');
+  assert.equal(owner.reminderDuration, 2);
+  assert.equal(activity.reminderPeriod, 'hours');
+
+  await page.reload();
+  await signIn(harness);
+  await dashboardShows();
+  await openMenuEntry(harness, 'Activities');
+  await page.getByRole('button', { name: 'New Meeting', exact: true }).first().click();
+  await page.getByText('2 Weeks', { exact: true }).waitFor();
+  await page.getByText('2 Hours before the activity').waitFor();
+  await page.getByLabel('cancel').click();
+
+  const twoWeeksOn = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
+  await pressDay(twoWeeksOn);
+  await page.getByRole('button', { name: 'New Meeting', exact: true }).first().waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});
