@@ -10,10 +10,11 @@ import { renderWithStore } from './renderWithStore';
 import { featureFlows } from '../src/app/rootFlow';
 import { sceneRegistry } from '../src/app/sceneRegistry';
 import { navigateTo } from '../src/core/navigation/navigationOps';
+import type { FeatureFlow } from '../src/core/store/featureFlow';
 
-/** A store running every feature flow, with its actions recorded in order. */
-export function createRecordingStore() {
-  const { store, actions } = startRecordingStore(featureFlows);
+/** A store running every feature flow (or only those given), with its actions recorded in order. */
+export function createRecordingStore(flows: FeatureFlow[] = featureFlows) {
+  const { store, actions } = startRecordingStore(flows);
   const typesPut = () => actions.map((action) => action.type);
   return { store, actions, typesPut };
 }

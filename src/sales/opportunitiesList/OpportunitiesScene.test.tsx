@@ -3,7 +3,6 @@ import { createRecordingStore, renderScenes } from '../../../jest/renderScenes';
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import { EntityType } from '../../core/enums/entityTypes';
 import { Scenes } from '../../core/navigation/scenes';
-import { createRootFlow } from '../../core/store/featureFlow';
 import { loadStateSuccess } from '../../core/userState/userStateActions';
 import { opportunityFlow } from '../opportunityFlow';
 import { opportunityEntitiesKey } from '../salesReducer';
@@ -15,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 const stored = { salesContext: { ownerId: '12;-1', companyId: [{ id: 99, name: 'Elsewhere' }], status: 'OPEN' } };
 
 async function openList(params?: Record<string, unknown>) {
-  const view = renderScenes([Scenes.Opportunities.page], createRecordingStore(createRootFlow([opportunityFlow])));
+  const view = renderScenes([Scenes.Opportunities.page], createRecordingStore([opportunityFlow]));
   act(() => {
     view.store.dispatch(loadStateSuccess(stored));
   });

@@ -9,7 +9,6 @@ import { EntityType } from '../../core/enums/entityTypes';
 import { Scenes } from '../../core/navigation/scenes';
 import { loadSectionDataSuccess } from '../../core/sectionData';
 import { selectActivity, selectOpportunity } from '../../core/selection/selectionActions';
-import { createRootFlow } from '../../core/store/featureFlow';
 import { loadStateSuccess } from '../../core/userState/userStateActions';
 import { orderEntitiesStateKey } from '../../activities/activityStateKeys';
 import { opportunityFlow } from '../opportunityFlow';
@@ -54,7 +53,7 @@ const anOpportunity = (overrides: Partial<OpportunityRecord> = {}): OpportunityR
 
 // Only the sales flow runs: loads and saves are seen as the actions they put.
 async function openScene(page: string, prepare: (dispatch: (action: Action) => void) => void, user = aSessionUser({ contactId: OWNER })) {
-  const view = renderScenes([page], createRecordingStore(createRootFlow([opportunityFlow])));
+  const view = renderScenes([page], createRecordingStore([opportunityFlow]));
   act(() => {
     view.store.dispatch(loginSuccess(user));
     view.store.dispatch(loadStateSuccess({ data: referenceData }));
@@ -142,7 +141,7 @@ describe('the pickers of an activity', () => {
     [Scenes.OrderSelection.page, orderEntitiesStateKey, { companyId: [], contactId: [] }],
     [Scenes.OpportunitySelection.page, 'activitiesContext.opportunityEntities', {}],
   ])('%s for an activity without company or contact asks with %p', async (page, stateKey, params) => {
-    const view = renderScenes([page], createRecordingStore(createRootFlow([opportunityFlow])));
+    const view = renderScenes([page], createRecordingStore([opportunityFlow]));
     act(() => view.store.dispatch(selectActivity({ id: 9, company: null, contact: null })));
     await view.open(Scenes.Dashboard.page);
     await view.open(page, { entityType: EntityType.ACTIVITY, field });
@@ -150,7 +149,7 @@ describe('the pickers of an activity', () => {
   });
 
   test('the linked quote is marked; tapping another links it and returns to the form', async () => {
-    const view = renderScenes([Scenes.OrderSelection.page], createRecordingStore(createRootFlow([opportunityFlow])));
+    const view = renderScenes([Scenes.OrderSelection.page], createRecordingStore([opportunityFlow]));
     act(() => view.store.dispatch(selectActivity({ id: 9, order: { id: 31 }, orderId: 31 })));
     await view.open(Scenes.Dashboard.page);
     await view.open(Scenes.OrderSelection.page, { entityType: EntityType.ACTIVITY, field });
