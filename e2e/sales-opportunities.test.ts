@@ -114,3 +114,25 @@ test('the quotes tab asks for the opportunity as one id, the history tab shows i
   await harness.page.getByText('Opportunity created').first().waitFor();
   assert.deepEqual(harness.pageErrors, []);
 });
+
+test('a row swiped to the left opens its contact without opening the opportunity', async () => {
+  await openList();
+  const { page } = harness;
+  const box = await rows().first().boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step += 1) {
+    await page.mouse.move(box.x + box.width - 40 - step * 15, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('tab', { name: 'Details' }).count(), 0);
+  await page.mouse.click(box.x + box.width - 50, y);
+  // The contact's scene (titled "Details") sits on the list; the opportunity never opened.
+  await page.getByRole('link', { name: 'Opportunities, back' }).waitFor();
+  await page.getByText('Details', { exact: true }).last().waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Details' }).count(), 0);
+});

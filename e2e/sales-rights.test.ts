@@ -124,3 +124,23 @@ test('an add from the add menu opened on the list starts from the company and co
   await harness.page.getByText(/^OP-\d+$/).last().waitFor();
   assert.deepEqual(harness.pageErrors, []);
 });
+
+test('an activity started from the action bar of a just-added opportunity is linked to it', async () => {
+  await openList();
+  await rows().first().click();
+  await tab('Details').waitFor();
+  await button('cancel').click();
+  await button('add').click();
+  await button('Add Opportunity').click();
+  await harness.page.getByText(/^Job Type/).first().click();
+  await harness.page.getByText('Litho print', { exact: true }).last().click();
+  await button('add-opportunity').click();
+  await button('Add').click();
+  await tab('Activities').click();
+  const ref = await harness.page.getByText(/^OP-\d+$/).last().innerText();
+  await button('add-activity').click();
+  await button('Call').click();
+  // The new activity refers to the saved opportunity by its name.
+  await harness.page.getByText(`${ref}: New Opportunity`, { exact: true }).last().waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});

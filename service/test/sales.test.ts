@@ -150,6 +150,17 @@ describe('writes', () => {
   });
 });
 
+test('opportunities and activities written before a company write are still there after it', async () => {
+  const [added] = await result('OPPORTUNITY_ADD', { opportunity: { desc: 'Kept across writes', companyId: 10001, status: 'OPEN' } });
+  const activity = { id: -1, typeId: 1, desc: 'Call kept across writes', startDate: NOW, endDate: NOW + 1_800_000, status: 0, priority: 2 };
+  expect((await call('ACTIVITY_ADD', { activity }, { default: true })).statusCode).toBe(200);
+  expect((await call('COMPANY_UPDATE', { companies: [{ id: 10001, name: 'Renamed Ltd' }] })).statusCode).toBe(200);
+  const [read] = await result('OPPORTUNITY_READ', { id: added.id }, { default: true, company: { id: true, name: true } });
+  expect(read).toMatchObject({ desc: 'Kept across writes', company: { id: 10001, name: 'Renamed Ltd' } });
+  const calls = await result('ACTIVITY_READ', { search: 'Call kept across writes', rangeStart: NOW - DAY, rangeEnd: NOW + DAY }, { default: true });
+  expect(calls.map((row) => row.desc)).toEqual(['Call kept across writes']);
+});
+
 test('the Sales Director signs in to the same account, without permissions', async () => {
   const answer = await server.login('director@kestrum.test', DEMO.password);
   expect(answer.json()).toMatchObject({ accountId: 42, contactId: 1002, permissions: [] });

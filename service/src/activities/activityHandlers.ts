@@ -1,6 +1,6 @@
 import type { ActionContext, ActionHandler, ServiceCallResult } from '../actions/handlers';
 import { readFieldTree, readWholeNumber } from '../actions/params';
-import type { AccountCollections } from '../actions/accountCollections';
+import type { AccountRecords } from '../writes/AccountRecords';
 import { ActivityBook } from './ActivityBook';
 import { seedActivities } from './activitySeed';
 import { readBooleanParam, readId, readQuery, readSeriesEdit, readTime, readWrite } from './activityWire';
@@ -8,15 +8,16 @@ import { readBooleanParam, readId, readQuery, readSeriesEdit, readTime, readWrit
 // The activity calls: reads by id, by thread or by list query; adds, updates (a completion is an
 // update with status 4) and deletions, kept in memory for the life of the server.
 
-// One book per server: each server builds its own collections.
-const books = new WeakMap<AccountCollections, ActivityBook>();
+// One book per server, kept by the server's records: their collections are built anew after
+// every company or contact write, which must not start the activities again.
+const books = new WeakMap<AccountRecords, ActivityBook>();
 
-function bookOf({ collections, demoAccount, now }: ActionContext): ActivityBook {
-  let book = books.get(collections);
+function bookOf({ records, demoAccount, now }: ActionContext): ActivityBook {
+  let book = books.get(records);
   if (!book) {
     book = new ActivityBook(demoAccount, now);
     seedActivities(book);
-    books.set(collections, book);
+    books.set(records, book);
   }
   return book;
 }

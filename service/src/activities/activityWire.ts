@@ -49,7 +49,7 @@ function readTime(params: JsonRecord, name: string): number | undefined {
 }
 
 /** The first entry of a one-entry list, or the value itself. */
-function firstText(params: JsonRecord, name: string): string | undefined {
+export function firstText(params: JsonRecord, name: string): string | undefined {
   const value = given(params, name);
   const first = Array.isArray(value) ? value[0] : value;
   if (first === undefined || first === null) return undefined;

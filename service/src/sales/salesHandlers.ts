@@ -1,7 +1,7 @@
 import type { ActionContext, ActionHandler } from '../actions/handlers';
 import { InvalidCallError, readFieldTree, readWholeNumber } from '../actions/params';
 import type { AccountRecords } from '../writes/AccountRecords';
-import { readId, readIdSet } from '../activities/activityWire';
+import { firstText, readId, readIdSet, readTime } from '../activities/activityWire';
 import { isRecord, type JsonRecord } from '../json';
 import { isDateType, SalesBook, type OpportunityQuery } from './SalesBook';
 import type { OpportunityRow, StoredOpportunity } from './salesRecords';
@@ -36,18 +36,6 @@ function readTexts(params: JsonRecord, name: string): Set<string> | undefined {
   return entries.length === 0 ? undefined : new Set(entries as string[]);
 }
 
-function firstText(params: JsonRecord, name: string): string | null {
-  const [first] = readTexts(params, name) ?? [];
-  return first ?? null;
-}
-
-function readTime(params: JsonRecord, name: string): number | undefined {
-  const value = params[name];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) refuse(name, 'a time in epoch milliseconds');
-  return value;
-}
-
 function readOpportunityQuery(params: JsonRecord): OpportunityQuery {
   const showUnallocated = params.showUnallocated === true;
   const owners = params.ownerId;
@@ -73,7 +61,7 @@ function readOpportunityQuery(params: JsonRecord): OpportunityQuery {
     orderTypeIds: readIdSet(params, 'orderTypeId'),
     dateRanges,
     search: typeof params.search === 'string' ? params.search : undefined,
-    sortColumn: firstText(params, 'sortColumn'),
+    sortColumn: firstText(params, 'sortColumn') ?? null,
     descending: firstText(params, 'sortDirection') === 'desc',
   };
 }

@@ -9,6 +9,7 @@ import { pushPage } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
+import { listRowStyle } from '../../core/ui/listRowStyle';
 import { ownValue } from '../../core/records';
 import { selectActivity } from '../../core/selection/selectionActions';
 import { Icon } from '../../core/ui/Icon';
@@ -166,19 +167,12 @@ export function ActivityItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: theme.whiteColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lightGrey,
-  },
+  row: { ...listRowStyle, alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   desc: { fontWeight: 'bold', marginLeft: 8, color: theme.primaryFontColor, flexShrink: 1 },
   priority: { color: theme.red, fontWeight: 'bold', marginRight: 6 },
   time: { color: theme.darkGrey },
   contact: { color: theme.darkGrey },
+  openStatusAction: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row' },
 });

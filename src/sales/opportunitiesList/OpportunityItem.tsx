@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeableRow } from '../../core/platform/SwipeableRow';
-import type { SwipeableRowMethods } from '../../core/platform/types';
 import type { Dispatch } from 'redux';
 import { iconNames } from '../../core/navigation/iconNames';
 import type { IconName } from '../../core/navigation/iconNames';
@@ -9,6 +8,7 @@ import { pushPage } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
+import { listRowStyle } from '../../core/ui/listRowStyle';
 import { selectOpportunity } from '../../core/selection/selectionActions';
 import { Icon } from '../../core/ui/Icon';
 import { StatusIndicator } from '../../core/ui/StatusIndicator';
@@ -57,8 +57,7 @@ export function OpportunityItem({
   goToPage = Scenes.Opportunities.page,
   highlightNoDate = true,
 }: OpportunityItemProps) {
-  const swipeable = useRef<SwipeableRowMethods>(null);
-  // A mouse drag ends in a click on the row: while the row is swiped open, a tap only closes it.
+  // A mouse drag ends in a click on the row: the first tap after a drag began is the drag's own.
   const isSwiped = useRef(false);
   const inPipeline = isShowNextActivity(item);
   const warning = getOpportunityNextActivityWarning(item, highlightNoDate);
@@ -66,7 +65,6 @@ export function OpportunityItem({
   const onPress = () => {
     if (isSwiped.current) {
       isSwiped.current = false;
-      swipeable.current?.close();
       return;
     }
     dispatch(selectOpportunity(item));
@@ -75,7 +73,6 @@ export function OpportunityItem({
 
   return (
     <SwipeableRow
-      ref={swipeable}
       onSwipeableOpenStartDrag={() => {
         isSwiped.current = true;
       }}
@@ -124,15 +121,7 @@ export function OpportunityItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: theme.whiteColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lightGrey,
-  },
+  row: { ...listRowStyle, alignItems: 'flex-start' },
   texts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
   ref: { fontWeight: 'bold', marginLeft: 6, color: theme.primaryFontColor },

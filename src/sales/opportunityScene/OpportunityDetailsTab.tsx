@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getUserSettings } from '../../core/auth/authSelectors';
 import { EntityType } from '../../core/enums/entityTypes';
 import { getOpportunityDataFields } from '../../core/fieldDefinitions/dataFields';
@@ -19,9 +19,8 @@ export function OpportunityDetailsTab({ navigation }: { navigation: AppNavigatio
   const dispatch = useDispatch();
   const { opportunity, validateState } = useSelector(getOpportunityData);
   const settings = useSelector(getUserSettings);
-  const dataFields = useSelector((state: AppState) => getOpportunityDataFields(state), {
-    equalityFn: (a, b) => a.opportunityData === b.opportunityData && a.homeCurrency === b.homeCurrency,
-  });
+  // A fresh bundle on every read, of members that keep their identity.
+  const dataFields = useSelector((state: AppState) => getOpportunityDataFields(state), shallowEqual);
   const { canEdit, reason } = useOpportunityRights();
 
   const fields = useMemo(() => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { iconNames } from '../../core/navigation/iconNames';
 import type { IconName } from '../../core/navigation/iconNames';
 import { theme } from '../../core/navigation/theme';
+import { listRowStyle } from '../../core/ui/listRowStyle';
 import { Icon } from '../../core/ui/Icon';
 import type { SectionDataRowProps } from '../../core/sectionData';
 import type { PickedOption } from '../../fields/filters/updatedFilters';
@@ -64,15 +65,7 @@ export function pickerRow(look: RowLook) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: theme.whiteColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lightGrey,
-  },
+  row: { ...listRowStyle, alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16, color: theme.primaryFontColor },
   company: { fontSize: 13, color: theme.primaryColor, marginTop: 2 },
