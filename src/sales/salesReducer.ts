@@ -89,11 +89,11 @@ const orderEntitiesReducer = createSectionDataReducer(opportunityOrderEntitiesSt
 export function opportunityDataReducer(state: OpportunityData | undefined, action: Action): OpportunityData {
   const { activityEntities, orderEntities, ...form } = state ?? ({} as Partial<OpportunityData>);
   const nextForm = formReducer(state ? (form as Form) : undefined, action);
-  return {
-    ...nextForm,
-    activityEntities: activityEntitiesReducer(activityEntities, action),
-    orderEntities: orderEntitiesReducer(orderEntities, action),
-  };
+  const nextActivityEntities = activityEntitiesReducer(activityEntities, action);
+  const nextOrderEntities = orderEntitiesReducer(orderEntities, action);
+  // An action that changes none of the parts leaves the very same object, so nothing redraws.
+  if (state && nextForm === form && nextActivityEntities === activityEntities && nextOrderEntities === orderEntities) return state;
+  return { ...nextForm, activityEntities: nextActivityEntities, orderEntities: nextOrderEntities };
 }
 
 type StoredFilter = string | unknown[] | null;
