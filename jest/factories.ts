@@ -3,6 +3,9 @@ import type { LoginAnswer, SessionUser } from '../src/core/auth/authTypes';
 import { ActivityBaseType } from '../src/activities/activityEnums';
 import { nullActivity } from '../src/activities/activityRecord';
 import type { ActivityRecord } from '../src/activities/activityRecord';
+import { ActionTypes } from '../src/core/actions/ActionTypes';
+import { rootReducer } from '../src/app/rootReducer';
+import type { AppState } from '../src/app/rootReducer';
 
 /** The body of a successful sign-in answer (the service adds no `username` of the app's). */
 export function aLoginAnswer(overrides: Partial<LoginAnswer> = {}): LoginAnswer {
@@ -50,4 +53,10 @@ export function anActivity(overrides: Partial<ActivityRecord> = {}): ActivityRec
     attendees: [{ contactId: 1201, contact: { id: 1201, name: 'Dana Demo' } }],
     ...overrides,
   };
+}
+
+/** The state of a signed-in user after a state load that answered `answer`. */
+export function aStateAfterLoad(answer: Record<string, unknown>, user: SessionUser = aSessionUser()): AppState {
+  const state = rootReducer(undefined, { type: ActionTypes.LOAD_STATE_SUCCESS, data: answer });
+  return { ...state, auth: { ...state.auth, isAuthenticated: true, user } };
 }

@@ -1,10 +1,10 @@
-import type { AccountCollections } from './actions/accountCollections';
 import type { ActionHandlerTable } from './actions/handlers';
 import type { TestControl } from './control/TestControl';
 import type { UserAccount } from './data/accounts';
 import type { Seed } from './data/seed';
 import type { JsonRecord } from './json';
 import type { SessionStore } from './session/SessionStore';
+import type { AccountRecords } from './writes/AccountRecords';
 
 export interface PushToken {
   token: string;
@@ -15,8 +15,8 @@ export interface PushToken {
 export interface StandInContext {
   accounts: readonly UserAccount[];
   seed: Seed;
-  /** The demo account's records, as the read codes answer them. */
-  collections: AccountCollections;
+  /** The demo account's records: the seed's, with this server's writes. */
+  records: AccountRecords;
   sessions: SessionStore;
   /** Each user's saved state, by account user name, replaced whole on every save. */
   userStates: Map<string, JsonRecord>;

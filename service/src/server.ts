@@ -1,7 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { StandInContext } from './context';
 import { TestControl } from './control/TestControl';
-import { buildAccountCollections } from './actions/accountCollections';
 import { loadSeed } from './data/seed';
 import { salesDirectorAccount } from './sales/salesDirector';
 import { resolveServerOptions, type ServerOptions } from './options';
@@ -14,6 +13,8 @@ import { registerDriveRoutes } from './home/driveRoutes';
 import { registerHomeControlRoutes } from './home/homeControl';
 import { installServiceHooks } from './session/serviceHooks';
 import { SessionStore } from './session/SessionStore';
+import { AccountRecords } from './writes/AccountRecords';
+import { registerGeocoderRoute } from './writes/geocoder';
 
 export type { ServerOptions } from './options';
 
@@ -27,7 +28,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
       ...[salesDirectorAccount(seed, settings.demoPassword)].filter((account) => account !== null),
     ],
     seed,
-    collections: buildAccountCollections(seed.demoAccount),
+    records: new AccountRecords(seed.demoAccount),
     sessions: new SessionStore(settings.sessionIdleSeconds * 1000, settings.now),
     userStates: new Map(),
     pushTokens: new Map(),
@@ -59,10 +60,12 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
       context.sessions.clear();
       context.userStates.clear();
       context.pushTokens.clear();
+      context.records.reset();
     };
     app.register(async (scope) => registerControlRoutes(scope, control, forgetSessionsAndStates), { prefix: '/__control' });
     app.register(async (scope) => registerHomeControlRoutes(scope, context), { prefix: '/__control' });
   }
+  registerGeocoderRoute(app);
   registerWebRoutes(app, settings.webDir, settings.logoFile);
   return app;
 }

@@ -50,7 +50,7 @@ export interface ThreadData {
   desc?: string;
 }
 
-export interface ActivityRecord {
+export type ActivityRecord = {
   id: number;
   guid: string;
   accountId: number | null;
@@ -104,7 +104,7 @@ export interface ActivityRecord {
   // Display copies only.
   formattedStartDate?: string;
   markedDate?: string;
-}
+};
 
 const madeAt = Date.now();
 

@@ -1,6 +1,9 @@
-import { EntityType } from '../core/enums/entityTypes';
 import { joinFieldAssembly } from '../core/fieldDefinitions/fieldAssembly';
+import { activityFieldAssembly } from '../activities/activityFieldAssembly';
+import { contactAssemblyRows } from '../contacts/contactAssemblyRows';
 import { opportunityAssemblyRows } from '../sales/opportunityAssembly';
 
-// Each feature's rows of the field assembly, one line per entity type.
-joinFieldAssembly(EntityType.OPPORTUNITY, opportunityAssemblyRows);
+// The features' rows of the core's field assembly, handed in once when the app is composed.
+joinFieldAssembly(activityFieldAssembly);
+joinFieldAssembly(contactAssemblyRows);
+joinFieldAssembly(opportunityAssemblyRows);

@@ -9,8 +9,6 @@ import { salesContextReducer } from '../sales/salesReducer';
 import { selectedReducer } from '../core/selection/selectedReducer';
 import { settingsReducer } from '../core/referenceData/settingsReducer';
 import { notificationContextReducer } from '../home/notifications/notificationReducer';
-// The features' rows of the field tables join before any state is read.
-import './fieldAssemblyRows';
 
 // The ten slices, in this order.
 export const rootReducer = combineReducers({

@@ -18,6 +18,10 @@ import { SettingsScene } from '../home/menu/SettingsScene';
 import { NotificationsScene, getNotificationsHeaderOptions } from '../home/notifications/NotificationsScene';
 import { DocumentsScene } from '../home/documents/DocumentsScene';
 import { getDocumentsHeaderOptions } from '../home/documents/documentsHeader';
+import { NotifyBeforeScene, RepeatEveryScene } from '../activities/editors/EditorScenes';
+import { getActivityHeaderOptions } from '../activities/saving/activityHeader';
+import { ActivityScene } from '../activities/scenes/ActivityScene';
+import { ActivityTypeSelectScene } from '../activities/scenes/ActivityTypeSelectScene';
 import type { AppNavigation } from '../core/navigation/navigationOps';
 import { ActivitiesScene, getActivitiesHeaderOptions } from '../activities/scenes/ActivitiesScene';
 import { OpportunitiesScene, getOpportunitiesHeaderOptions } from '../sales/opportunitiesList/OpportunitiesScene';
@@ -51,6 +55,13 @@ const builtScenes: BuiltScenes = {
     component: ActivitiesScene,
     options: ({ navigation, route }) => getActivitiesHeaderOptions(navigation as AppNavigation, route),
   },
+  ActivityTypeSelect: { component: ActivityTypeSelectScene, options: getDefaultNavigationOptions(Scenes.ActivityTypeSelect) },
+  Activity: {
+    component: ActivityScene,
+    options: ({ navigation, route }) => getActivityHeaderOptions(navigation as AppNavigation, route),
+  },
+  NotifyBefore: { component: NotifyBeforeScene, options: getDefaultNavigationOptions(Scenes.NotifyBefore) },
+  RepeatEvery: { component: RepeatEveryScene, options: getDefaultNavigationOptions(Scenes.RepeatEvery) },
   Opportunities: {
     component: OpportunitiesScene,
     options: ({ navigation, route }) => getOpportunitiesHeaderOptions(navigation as AppNavigation, route),

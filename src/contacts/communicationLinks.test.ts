@@ -1,7 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { showAlert } from '../core/platform/alerts';
 import { callNumber, getWebsiteUrl, openUrl, sendEmail } from './communicationLinks';
-import { getAlertAction } from './entityActions';
 
 jest.mock('../core/platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -66,18 +65,4 @@ describe('links', () => {
     expect(showAlert).not.toHaveBeenCalled();
     log.mockRestore();
   });
-});
-
-test('the delete confirmation of a company', () => {
-  const onConfirm = jest.fn();
-  getAlertAction('COMPANY', 'DELETE', onConfirm);
-  const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
-  expect(title).toBe('Delete Company');
-  expect(message).toBe('Are you sure you want to make this Company delete?');
-  expect(buttons?.map((button) => [button.text, button.style])).toEqual([
-    ['Cancel', 'cancel'],
-    ['Delete Company', 'default'],
-  ]);
-  buttons?.[1].onPress?.();
-  expect(onConfirm).toHaveBeenCalled();
 });

@@ -1,3 +1,98 @@
-import { idleFlow } from '../core/store/featureFlow';
+import { all, call, put, select } from 'redux-saga/effects';
+import { ActionTypes } from '../core/actions/ActionTypes';
+import type { Action } from '../core/actions/Action';
+import type { AppNavigation } from '../core/navigation/navigationOps';
+import { Scenes } from '../core/navigation/scenes';
+import { ownValue } from '../core/records';
+import { createSectionDataWatcher } from '../core/sectionData/sectionDataWatcher';
+import { selectContact } from '../core/selection/selectionActions';
+import { dormantContact, editContact, getContact, getContacts, insertContact, removeContact } from '../core/services/contactService';
+import { takeLatestSafely } from '../core/store/effects';
+import type { FeatureFlow } from '../core/store/featureFlow';
+import { showSaveFailedAlert } from '../core/ui/saveFailedAlert';
+import { openAddedRecord } from './addNavigation';
+import { recentlyOpenedAdd } from './companyActions';
+import {
+  addContactFailure,
+  addContactSuccess,
+  deleteContactSuccess,
+  dormantContactSuccess,
+  loadContactFailure,
+  loadContactSuccess,
+  updateContactFailure,
+  updateContactSuccess,
+} from './contactActions';
+import { contactFields, getAddContactParams, getUpdateContactParams } from './contactRequests';
+import { getAddContactData, getContactData, getContactReplacementData } from './contactsSelectors';
+import { getRecentlyOpenedContact } from './recentlyOpened';
+import type { ContactRecord } from './records';
+import { contactEntitiesStateKey, contactReplacementEntitiesStateKey, contactSelectionEntitiesStateKey } from './stateKeys';
 
-export const contactFlow = idleFlow;
+type Answer = Record<string, unknown> | null;
+
+function* onLoad(action: Action) {
+  const contact = (yield call(getContact, contactFields, { id: action.id })) as Answer;
+  if (!contact) {
+    yield put(loadContactFailure());
+    return;
+  }
+  yield put(loadContactSuccess(contact));
+  yield put(selectContact(contact));
+  yield put(recentlyOpenedAdd(getRecentlyOpenedContact(contact)));
+}
+
+function* onAdd(action: Action) {
+  const { contact } = (yield select(getAddContactData)) as ReturnType<typeof getAddContactData>;
+  const params = getAddContactParams(contact, getUpdateContactParams(contact));
+  const answer = (yield call(insertContact, contactFields, params)) as Answer;
+  if (!answer) {
+    yield put(addContactFailure());
+    return;
+  }
+  yield put(addContactSuccess(answer));
+  yield* openAddedRecord(action.navigation as AppNavigation, action.goToPage, Scenes.Contact.page, answer.id, function* beforeOpening() {
+    yield put(selectContact((answer.contact as Answer) ?? null));
+  });
+}
+
+function* onUpdate() {
+  const { contact } = (yield select(getContactData)) as ReturnType<typeof getContactData>;
+  const answer = (yield call(editContact, contactFields, getUpdateContactParams(contact as ContactRecord))) as Answer;
+  if (!answer) {
+    yield put(updateContactFailure());
+    // The scene has already returned to the contact, which keeps the edits: say they were not saved.
+    yield call(showSaveFailedAlert);
+    return;
+  }
+  yield put(updateContactSuccess(answer));
+}
+
+// The scenes have already left the contact: the success goes whatever the service answers.
+function replacement(serviceCall: typeof dormantContact, success: (data: unknown) => Action) {
+  return function* onReplace() {
+    const { contact, contactReplacement } = (yield select(getContactReplacementData)) as ReturnType<typeof getContactReplacementData>;
+    const answer: unknown = yield call(serviceCall, ownValue(contact, 'id') as number, ownValue(contactReplacement, 'id') as number | null);
+    yield put(success(answer));
+  };
+}
+
+function* handlers() {
+  yield all([
+    takeLatestSafely(ActionTypes.CONTACT_LOAD_ATTEMPT, onLoad),
+    takeLatestSafely(ActionTypes.CONTACT_ADD_ATTEMPT, onAdd),
+    takeLatestSafely(ActionTypes.CONTACT_UPDATE_ATTEMPT, onUpdate),
+    takeLatestSafely(ActionTypes.CONTACT_DORMANT_ATTEMPT, replacement(dormantContact, dormantContactSuccess)),
+    takeLatestSafely(ActionTypes.CONTACT_DELETE_ATTEMPT, replacement(removeContact, deleteContactSuccess)),
+  ]);
+}
+
+export const contactFlow: FeatureFlow = () => ({
+  watcher: function* contactWatcher() {
+    yield all([
+      call(handlers),
+      call(createSectionDataWatcher(getContacts, contactEntitiesStateKey)),
+      call(createSectionDataWatcher(getContacts, contactSelectionEntitiesStateKey)),
+      call(createSectionDataWatcher(getContacts, contactReplacementEntitiesStateKey)),
+    ]);
+  },
+});

@@ -11,6 +11,7 @@ import {
   removeEntity,
 } from './contactHelpers';
 import { getEntityTitle } from './entityActions';
+import { getRecentlyOpenedCompany, getRecentlyOpenedContact } from './recentlyOpened';
 
 jest.mock('expo-constants', () => ({ expoConfig: { extra: { serviceBaseUrl: 'https://crm.example/service/' } } }));
 
@@ -74,4 +75,25 @@ test('list helpers build new lists', () => {
   expect(removeEntity({ id: 1 }, list)).toEqual([{ id: 2 }]);
   expect(getEntityValues([{ id: 1 }, {}])).toEqual([1, null]);
   expect(getEntityValues([])).toEqual([]);
+});
+
+describe('recently opened entries', () => {
+  test('a company without a main contact gets a contact of empty keys', () => {
+    expect(getRecentlyOpenedCompany({ id: 5, name: 'Acme', type: { id: 0 } })).toEqual({
+      id: 5,
+      name: 'Acme',
+      type: { id: 0 },
+      contact: { id: null, forename: null, surname: null, email: null },
+    });
+  });
+
+  test('a contact is remembered under its company', () => {
+    const contact = { id: 8, forename: 'Ann', surname: 'Lee', email: 'ann@acme.test', company: { id: 5, name: 'Acme', type: { id: 0 } } };
+    expect(getRecentlyOpenedContact(contact)).toEqual({
+      id: 5,
+      name: 'Acme',
+      type: { id: 0 },
+      contact: { id: 8, forename: 'Ann', surname: 'Lee', email: 'ann@acme.test' },
+    });
+  });
 });

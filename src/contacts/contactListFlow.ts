@@ -1,3 +1,39 @@
-import { idleFlow } from '../core/store/featureFlow';
+import { all, call, put } from 'redux-saga/effects';
+import { ActionTypes } from '../core/actions/ActionTypes';
+import type { Action } from '../core/actions/Action';
+import { createSectionDataWatcher } from '../core/sectionData/sectionDataWatcher';
+import { getContactListCategories, getContactLists } from '../core/services/contactListService';
+import { getContacts } from '../core/services/contactService';
+import { takeLatestSafely } from '../core/store/effects';
+import type { FeatureFlow } from '../core/store/featureFlow';
+import {
+  loadContactListCategoriesFailure,
+  loadContactListCategoriesSuccess,
+  loadContactListsFailure,
+  loadContactListsSuccess,
+} from './contactListActions';
+import { contactContactListEntitiesStateKey } from './stateKeys';
 
-export const contactListFlow = idleFlow;
+// Both lists come whole: the scene filters them by parent, hidden flag and search.
+function loadWhole(read: () => Promise<unknown[] | null>, success: (data: unknown) => Action, failure: () => Action) {
+  return function* onLoad() {
+    const list = (yield call(read)) as unknown[] | null;
+    yield put(list ? success(list) : failure());
+  };
+}
+
+export const contactListFlow: FeatureFlow = () => ({
+  watcher: function* contactListWatcher() {
+    yield all([
+      takeLatestSafely(
+        ActionTypes.CONTACT_LIST_CATEGORIES_LOAD_ATTEMPT,
+        loadWhole(() => getContactListCategories(), loadContactListCategoriesSuccess, () => loadContactListCategoriesFailure()),
+      ),
+      takeLatestSafely(
+        ActionTypes.CONTACT_LISTS_LOAD_ATTEMPT,
+        loadWhole(() => getContactLists(), loadContactListsSuccess, () => loadContactListsFailure()),
+      ),
+      call(createSectionDataWatcher(getContacts, contactContactListEntitiesStateKey)),
+    ]);
+  },
+});

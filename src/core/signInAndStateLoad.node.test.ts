@@ -1,50 +1,21 @@
 // The real store and flows against the real stand-in over HTTP: what a user's first minute does.
-import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../service/src/server';
-import { mainClient } from './api/clients';
 import { createAppStore } from '../app/createAppStore';
-import type { AppStore } from '../app/createAppStore';
 import { login } from './auth/authActions';
 import { loadState } from './userState/userStateActions';
+import { demo, startStandIn, until } from '../../jest/standInOverHttp';
 
 jest.mock('expo-constants', () => ({ expoConfig: { extra: { serviceBaseUrl: 'http://127.0.0.1/service/' } } }));
 
-const demo = { username: 'demo@kestrum.test', password: 'kestrum-demo' };
 const navigation = { dispatch: jest.fn() };
 
 let server: FastifyInstance;
 
-// The phone's HTTP stack keeps the session cookie between requests; node's does not.
-function keepSessionCookie() {
-  let cookie: string | undefined;
-  mainClient.axiosInstance.interceptors.request.use((config) => {
-    if (cookie) config.headers.set('Cookie', cookie);
-    return config;
-  });
-  mainClient.axiosInstance.interceptors.response.use((response) => {
-    const setCookie = response.headers['set-cookie'];
-    if (setCookie?.length) cookie = setCookie.map((entry: string) => entry.split(';')[0]).join('; ');
-    return response;
-  });
-}
-
 beforeAll(async () => {
-  server = await buildServer({ webDir: '/nonexistent' });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  mainClient.setBaseURL(`http://127.0.0.1:${(server.server.address() as AddressInfo).port}/service/`);
-  keepSessionCookie();
+  server = await startStandIn();
 });
 
 afterAll(async () => server.close());
-
-async function until(store: AppStore, reached: (state: ReturnType<AppStore['getState']>) => boolean) {
-  const deadline = Date.now() + 10000;
-  while (!reached(store.getState())) {
-    if (Date.now() > deadline) throw new Error('the store never reached the expected state');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 test('sign-in, then one state load fills the reference data and the regional settings', async () => {
   const store = createAppStore();

@@ -1,3 +1,4 @@
+import { EntityType } from '../core/enums/entityTypes';
 import type { FieldAssemblyRows } from '../core/fieldDefinitions/fieldAssembly';
 import { getHomeCurrency } from '../core/referenceData/dataSelectors';
 import type { AppState } from '../app/rootReducer';
@@ -7,10 +8,20 @@ import { getOpportunityData, getOpportunityFilters } from './salesReducer';
 // The status filter decides which reason filter is offered.
 const statusFilter = (state: AppState) => getOpportunityFilters(state)?.status ?? null;
 
-/** The opportunity rows of the field assembly. */
+/** The opportunity form and the opportunity list's filters, for the field assembly. */
 export const opportunityAssemblyRows: FieldAssemblyRows = {
   // Without the settings neither the job type nor, unless rejected, the reason is mandatory here.
-  fields: (state) => getOpportunityFieldDefinition(getHomeCurrency(state), getOpportunityData(state)?.opportunity ?? {}),
-  filterScreen: (state) => getOpportunityFilterDefinition(null, null, statusFilter(state)).filters,
-  filterDefinition: (state, companyId, contactId) => getOpportunityFilterDefinition(companyId, contactId, statusFilter(state)),
+  fields: [
+    [
+      EntityType.OPPORTUNITY,
+      (state) => getOpportunityFieldDefinition(getHomeCurrency(state), getOpportunityData(state)?.opportunity ?? {}),
+    ],
+  ],
+  filterScreens: [[EntityType.OPPORTUNITY, (state) => getOpportunityFilterDefinition(null, null, statusFilter(state)).filters]],
+  filterDefinitions: [
+    [
+      EntityType.OPPORTUNITY,
+      (state, companyId, contactId) => getOpportunityFilterDefinition(companyId, contactId, statusFilter(state)),
+    ],
+  ],
 };

@@ -1,5 +1,6 @@
 import { EntityType } from '../core/enums/entityTypes';
 import { getFields, getFilterFieldDefinitions } from '../core/fieldDefinitions/fieldAssembly';
+import '../app/fieldAssemblyRows';
 import { rootReducer } from '../app/rootReducer';
 import { getFieldValue, getListFieldData, mapFieldsWithValue } from '../fields/items/valueMapping';
 import {

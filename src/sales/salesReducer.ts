@@ -86,14 +86,20 @@ function formReducer(form: Form = initialForm, action: Action): Form {
 const activityEntitiesReducer = createSectionDataReducer(opportunityActivityEntitiesStateKey);
 const orderEntitiesReducer = createSectionDataReducer(opportunityOrderEntitiesStateKey);
 
+const formKeys: readonly (keyof Form)[] = ['isLoading', 'isEditing', 'opportunity', 'validateState'];
+
+// An action that changes nothing leaves the very same object, so its readers do not redraw.
 export function opportunityDataReducer(state: OpportunityData | undefined, action: Action): OpportunityData {
-  const { activityEntities, orderEntities, ...form } = state ?? ({} as Partial<OpportunityData>);
-  const nextForm = formReducer(state ? (form as Form) : undefined, action);
-  const nextActivityEntities = activityEntitiesReducer(activityEntities, action);
-  const nextOrderEntities = orderEntitiesReducer(orderEntities, action);
-  // An action that changes none of the parts leaves the very same object, so nothing redraws.
-  if (state && nextForm === form && nextActivityEntities === activityEntities && nextOrderEntities === orderEntities) return state;
-  return { ...nextForm, activityEntities: nextActivityEntities, orderEntities: nextOrderEntities };
+  const form = state ? (Object.fromEntries(formKeys.map((key) => [key, state[key]])) as Form) : undefined;
+  const nextForm = formReducer(form, action);
+  const activityEntities = activityEntitiesReducer(state?.activityEntities, action);
+  const orderEntities = orderEntitiesReducer(state?.orderEntities, action);
+  const unchanged =
+    state !== undefined &&
+    nextForm === form &&
+    activityEntities === state.activityEntities &&
+    orderEntities === state.orderEntities;
+  return unchanged ? state : { ...nextForm, activityEntities, orderEntities };
 }
 
 type StoredFilter = string | unknown[] | null;

@@ -5,6 +5,8 @@ import type { UserAccount } from '../data/accounts';
 import type { DemoAccount } from '../data/demoAccount';
 import type { JsonRecord } from '../json';
 import type { AccountCollections, CollectionName } from './accountCollections';
+import type { AccountRecords } from '../writes/AccountRecords';
+import { writeHandlers } from '../writes/writeHandlers';
 
 /** One well-formed action-coded call, taken out of its envelope. */
 export interface ActionCall {
@@ -16,12 +18,14 @@ export interface ActionCall {
 
 export interface ActionContext {
   account: UserAccount;
-  /** The records of the demo account. */
+  /** The records of the demo account, as the reads answer them. */
   collections: AccountCollections;
   /** The demo account as generated, for handlers that keep records of their own. */
   demoAccount: DemoAccount;
   /** The service's clock, in epoch milliseconds. */
   now: () => number;
+  /** The same records, for the writes. */
+  records: AccountRecords;
 }
 
 /** One block of a `ServiceCallResponse`. */
@@ -58,6 +62,7 @@ export const actionHandlers: ActionHandlerTable = {
   ...activityHandlers,
   ...notificationHandlers,
   ...salesHandlers,
+  ...writeHandlers,
 };
 
 export function emptyResult(): ServiceCallResult {

@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../json';
+import { MAX_TREE_DEPTH, MAX_TREE_MEMBERS, nestingDepth, treeSize } from '../writes/nesting';
 
 /** A call the service cannot read: answered 400 with the message (the server's error handler reads `statusCode`). */
 export class InvalidCallError extends Error {
@@ -66,6 +67,8 @@ export const DEFAULT_FIELD_TREE: FieldTree = { default: true };
 
 /** Checks a read tree all the way down; an empty tree asks for the default properties. */
 export function readFieldTree(fields: JsonRecord): FieldTree {
+  if (nestingDepth(fields, MAX_TREE_DEPTH) > MAX_TREE_DEPTH) throw new InvalidCallError(`The read tree must be at most ${MAX_TREE_DEPTH} levels deep`);
+  if (treeSize(fields, MAX_TREE_MEMBERS) > MAX_TREE_MEMBERS) throw new InvalidCallError(`The read tree must hold at most ${MAX_TREE_MEMBERS} members`);
   const check = (tree: JsonRecord, path: string): FieldTree => {
     for (const [key, value] of Object.entries(tree)) {
       if (typeof value === 'boolean') continue;

@@ -64,8 +64,8 @@ function readProfile(file: string): SessionUserProfile {
   return record as unknown as SessionUserProfile;
 }
 
-// Nothing writes to the demo account, so every server of the process shares one generation
-// per owner (tests build many servers).
+// Writes change each server's own copy of the records (src/writes/AccountRecords.ts), never the
+// generation, so every server of the process shares one per owner (tests build many servers).
 const generatedAccounts = new Map<string, DemoAccount>();
 
 function demoAccountOf(profile: SessionUserProfile, username: string): DemoAccount {

@@ -14,7 +14,8 @@ const isOptional = (value: unknown, test: (value: unknown) => boolean) => value 
 
 function actionContextOf(context: StandInContext, username: unknown): ActionContext | undefined {
   const account = findAccount(context.accounts, username ?? context.accounts[0]?.username);
-  return account && { account, collections: context.collections, demoAccount: context.seed.demoAccount, now: context.now };
+  const { records } = context;
+  return account && { account, collections: records.collections, records, demoAccount: context.seed.demoAccount, now: context.now };
 }
 
 /** The recently opened entries of the first `count` companies, each with its main contact, newest first. */

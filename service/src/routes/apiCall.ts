@@ -11,9 +11,11 @@ export function registerApiCallRoute(service: FastifyInstance, context: StandInC
     const reading = readServiceCall(splitServiceUrl(request.url).query, request.body);
     if (!reading.ok) return refuse(reply, 400, reading.message);
     const handler = findActionHandler(context.actionHandlers, reading.call.code);
+    const { records } = context;
     const actionContext = {
       account: signedInSession(request).account,
-      collections: context.collections,
+      collections: records.collections,
+      records,
       demoAccount: context.seed.demoAccount,
       now: context.now,
     };

@@ -3,6 +3,7 @@ import type { StandInContext } from '../context';
 import { isRecord, type JsonRecord } from '../json';
 import { refuse } from '../replies';
 import { requireSession, signedInSession } from '../session/serviceHooks';
+import { MAX_USER_STATE_DEPTH, nestingDepth } from '../writes/nesting';
 
 /** The members of a saved user state that come back with the state load. */
 const USER_STATE_CONTEXTS = ['contactsContext', 'activitiesContext', 'salesContext'] as const;
@@ -32,6 +33,9 @@ export function registerStateRoutes(service: FastifyInstance, context: StandInCo
   service.post('/state/save', { preHandler: requireSession }, async (request, reply) => {
     const body = request.body;
     if (!isRecord(body)) return refuse(reply, 400, 'The user state must be a JSON record');
+    if (nestingDepth(body, MAX_USER_STATE_DEPTH) > MAX_USER_STATE_DEPTH) {
+      return refuse(reply, 400, `The user state must nest at most ${MAX_USER_STATE_DEPTH} levels deep`);
+    }
     context.userStates.set(signedInSession(request).account.username, body);
     return {};
   });

@@ -1,7 +1,8 @@
 import { project, projectPlain, type EntityShape } from '../actions/projection';
 import type { FieldTree } from '../actions/params';
 import type { DemoAccount } from '../data/demoAccount';
-import type { ContactRow, StoredCompany } from '../data/records';
+import type { ContactRow } from '../data/records';
+import type { AccountRecords } from '../writes/AccountRecords';
 import type { JsonRecord } from '../json';
 import type { OpportunityHistoryLine, OpportunityRow, OrderRow, StoredOpportunity, StoredOrder } from './salesRecords';
 import { QUOTE_STATUS_NAMES } from './salesRecords';
@@ -69,26 +70,25 @@ export class SalesBook {
   private readonly orders = new Map<number, StoredOrder>();
   private nextOpportunityId = FIRST_OPPORTUNITY_ID;
   private nextOrderId = FIRST_ORDER_ID;
-  private readonly people = new Map<number, ContactRow>();
-  private readonly companies = new Map<number, StoredCompany>();
+  private readonly users = new Map<number, ContactRow>();
   private readonly opportunityShape: EntityShape<StoredOpportunity>;
   private readonly orderShape: EntityShape<StoredOrder>;
 
+  // Companies and contacts are read from the server's records as they are now, writes included.
   constructor(
     readonly account: DemoAccount,
     readonly now: () => number,
+    private readonly records: AccountRecords,
   ) {
-    for (const { row } of account.contacts) this.people.set(row.id, row);
-    for (const row of account.referenceData.homeContacts) this.people.set(row.id, row);
-    for (const company of account.companies) this.companies.set(company.row.id, company);
+    for (const row of account.referenceData.homeContacts) this.users.set(row.id, row);
     const types = new Map(account.activityTypes.map((type) => [type.id, type]));
     const stages = new Map(account.referenceData.opportunityStages.data.map((stage) => [stage.id, stage]));
     const person = (id: number | null, tree: FieldTree) => {
-      const row = id === null ? undefined : this.people.get(id);
+      const row = id === null ? undefined : this.personRow(id);
       return row ? projectPlain(row, tree) : null;
     };
     const company = (id: number | null, tree: FieldTree) => {
-      const stored = id === null ? undefined : this.companies.get(id);
+      const stored = id === null ? undefined : this.records.company(id);
       return stored ? projectPlain(stored.row, tree) : null;
     };
     const historyShape: EntityShape<{ row: OpportunityHistoryLine }> = {
@@ -128,12 +128,16 @@ export class SalesBook {
     };
   }
 
-  isPerson(id: number): boolean {
-    return this.people.has(id);
+  private personRow(id: number): ContactRow | undefined {
+    return this.users.get(id) ?? this.records.contact(id)?.row;
+  }
+
+  isUser(id: number): boolean {
+    return this.users.has(id);
   }
 
   isCompany(id: number): boolean {
-    return this.companies.has(id);
+    return this.records.company(id) !== undefined;
   }
 
   find(id: number): StoredOpportunity | undefined {

@@ -1,6 +1,6 @@
 import type { ActionContext, ActionHandler } from '../actions/handlers';
 import { InvalidCallError, readFieldTree, readWholeNumber } from '../actions/params';
-import type { AccountCollections } from '../actions/accountCollections';
+import type { AccountRecords } from '../writes/AccountRecords';
 import { readId, readIdSet } from '../activities/activityWire';
 import { isRecord, type JsonRecord } from '../json';
 import { isDateType, SalesBook, type OpportunityQuery } from './SalesBook';
@@ -10,14 +10,15 @@ import { seedSales } from './salesSeed';
 // The opportunity and quote calls: reads by id or list query, adds and updates kept in memory for
 // the life of the server.
 
-const books = new WeakMap<AccountCollections, SalesBook>();
+// One book per server: each server keeps its own records.
+const books = new WeakMap<AccountRecords, SalesBook>();
 
-function bookOf({ collections, demoAccount, now, account }: ActionContext): SalesBook {
-  let book = books.get(collections);
+function bookOf({ records, demoAccount, now, account }: ActionContext): SalesBook {
+  let book = books.get(records);
   if (!book) {
-    book = new SalesBook(demoAccount, now);
+    book = new SalesBook(demoAccount, now, records);
     seedSales(book, account.profile.accountId);
-    books.set(collections, book);
+    books.set(records, book);
   }
   return book;
 }
@@ -118,7 +119,7 @@ function readOpportunity(params: JsonRecord, book: SalesBook): { record: JsonRec
   const status = nullableText(record, 'status') ?? 'OPEN';
   if (!['OPEN', 'WON', 'REJECTED'].includes(status)) refuse('opportunity.status', 'OPEN, WON or REJECTED');
   const ownerId = nullableId(record, 'ownerId');
-  if (ownerId !== null && !book.isPerson(ownerId)) refuse('opportunity.ownerId', 'the id of a user');
+  if (ownerId !== null && !book.isUser(ownerId)) refuse('opportunity.ownerId', 'the id of a user');
   const companyId = nullableId(record, 'companyId');
   if (companyId !== null && !book.isCompany(companyId)) refuse('opportunity.companyId', 'the id of a company');
   const changes: Partial<OpportunityRow> = {

@@ -28,7 +28,7 @@ export function installServiceHooks(app: FastifyInstance, context: StandInContex
   const logEntries = new WeakMap<FastifyRequest, LoggedRequest>();
   app.decorateRequest('zuSession', null);
 
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', async (request) => {
     if (!isServiceUrl(request.url)) return;
     if (context.control) {
       const { path, query } = splitServiceUrl(request.url);
@@ -37,13 +37,14 @@ export function installServiceHooks(app: FastifyInstance, context: StandInContex
     request.zuSession = request.routeOptions.config?.sessionFree
       ? { status: SessionTagCode.VALID, session: null }
       : context.sessions.judge(readSessionToken(request.headers.cookie));
-    const failure = context.control?.takeFailure(request.url.slice(SERVICE_PREFIX.length));
-    if (failure !== undefined) return refuse(reply, failure, 'Failed by the test control');
   });
 
-  app.addHook('preValidation', async (request) => {
+  app.addHook('preValidation', async (request, reply) => {
     const entry = logEntries.get(request);
     if (entry) entry.body = request.body ?? null;
+    if (!isServiceUrl(request.url)) return;
+    const failure = context.control?.takeFailure(request.url.slice(SERVICE_PREFIX.length));
+    if (failure !== undefined) return refuse(reply, failure, 'Failed by the test control');
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

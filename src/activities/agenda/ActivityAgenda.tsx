@@ -4,7 +4,6 @@ import { AgendaList, CalendarProvider } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { useFocusEffect } from '@react-navigation/native';
-import { isSameWeek } from 'date-fns';
 import isEqual from 'lodash/isEqual';
 import { useDispatch, useSelector } from 'react-redux';
 import { iconNames } from '../../core/navigation/iconNames';
@@ -65,13 +64,9 @@ export function ActivityAgenda({ navigation }: { navigation: AppNavigation }) {
   );
 
   const onDayPress = useCallback(
-    (day: DateData) => {
-      const date = localDayOf(day);
-      dispatch(selectedActivityDate(date));
-      // Only one week is loaded: a day of another week needs its own week.
-      if (!isSameWeek(date, selectedDate)) dispatch(loadAgendaActivities());
-    },
-    [dispatch, selectedDate],
+    // The flow loads the week of a day outside the loaded one.
+    (day: DateData) => dispatch(selectedActivityDate(localDayOf(day))),
+    [dispatch],
   );
 
   const onUpdateStatus = useActivityRowUpdate();

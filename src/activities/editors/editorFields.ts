@@ -1,5 +1,14 @@
 import { DataType } from '../../core/enums/dataTypes';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
+import type { FieldItem } from '../../fields/items/fieldItemTypes';
+import { getFieldKey } from '../../fields/items/fieldHelpers';
+import type { ActivityRecord } from '../activityRecord';
+
+/** How one editor reads its rows from the activity on the form. */
+export interface EditorValues {
+  getValue: (activity: ActivityRecord, key: string) => unknown;
+  isFieldActive: (activity: ActivityRecord, key: string) => boolean;
+}
 
 /** The number row first, then one check row per period, in the given order. */
 export function getEditorFieldDefinition(
@@ -23,4 +32,16 @@ export function getEditorFieldDefinition(
     field(numberKey, numberLabel, DataType.NUMBER, 0),
     ...periods.map(([key, label]) => field(key, label, DataType.CHECK, 1)),
   ];
+}
+
+export function mapEditorFieldsWithValue(
+  values: EditorValues,
+  activity: ActivityRecord,
+  fields: readonly FieldDefinition[],
+): FieldItem[] {
+  return fields.map((field) => {
+    const key = getFieldKey(field);
+    const value = values.getValue(activity, key);
+    return { ...field, value, originalValue: value, active: values.isFieldActive(activity, key) };
+  });
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { FieldTree } from '../../core/api/serviceCall';
 import { getInvoiceFinancialYearStart } from '../../core/auth/authSelectors';
 import { getTimeFrameRange } from '../../core/dateRanges/dateRanges';
 import { iconNames } from '../../core/navigation/iconNames';
@@ -10,12 +9,12 @@ import { SectionDataList } from '../../core/sectionData';
 import type { SectionDataRowProps } from '../../core/sectionData';
 import { Placeholder } from '../../core/ui/Placeholder';
 import { CategoryHeader } from '../../fields/form/CategoryHeader';
+import { activityListFields } from '../activityFields';
 import { getActivityRequestParams, groupActivities } from '../activityHelpers';
 import type { ActivityRecord } from '../activityRecord';
 import { getActivitiesFilters } from '../activitySelectors';
 import { activityEntitiesStateKey } from '../activityStateKeys';
 import { ActivityItem } from '../row/ActivityItem';
-import { activityListFields } from './activityListFields';
 import { useActivityRowUpdate } from './useActivityRowUpdate';
 
 export interface ActivitiesListProps {
@@ -60,7 +59,7 @@ export function ActivitiesList({ navigation, companyId, contactId }: ActivitiesL
     <SectionDataList<ActivityRecord>
       stateKey={activityEntitiesStateKey}
       params={params}
-      fields={activityListFields as FieldTree}
+      fields={activityListFields}
       Entity={ListRow}
       Placeholder={EmptyList}
       groupByFunction={groupActivities}

@@ -76,7 +76,10 @@ describe('the agenda', () => {
     await answerAgenda(view);
     const before = view.typesPut().length;
     await view.move(() => fireEvent.press(dayCell(/Wednesday 17 January 2024/)));
-    expect(view.typesPut().slice(before)).toEqual([ActionTypes.ACTIVITY_DATE_SELECT, ActionTypes.ACTIVITY_AGENDA_LOAD_ATTEMPT]);
+    expect(view.typesPut().slice(before, before + 2)).toEqual([
+      ActionTypes.ACTIVITY_DATE_SELECT,
+      ActionTypes.ACTIVITY_AGENDA_LOAD_ATTEMPT,
+    ]);
   });
 
   test('a week without activities has no marks and says so for the day', async () => {

@@ -10,18 +10,15 @@ import type { ActiveFieldMap, FieldDefinition, FilterDefinition } from './fieldD
 // record; these tables only pick the builder by type and hand it the state. Nothing is cached:
 // every call builds fresh lists.
 
-export type FieldsRow = TypeRow<[filterEntityType: string | null | undefined, isEdit: boolean], FieldDefinition[] | null>;
-
-export type FilterScreenRow = TypeRow<[], FieldDefinition[] | null>;
+type FieldsRow = TypeRow<[filterEntityType: string | null | undefined, isEdit: boolean], FieldDefinition[] | null>;
 
 // The filter screen of a list, keyed by the entity whose list it filters. The activity and
 // opportunity filters join here with their filter definitions.
-const filterScreenRows = new Map<EntityType, FilterScreenRow>();
+const filterScreenRows = new Map<EntityType, TypeRow<[], FieldDefinition[] | null>>();
 
 const getFilterScreenFields = selectByType(filterScreenRows, () => null);
 
-// The forms of activities, contacts, companies, locations and opportunities join here with their
-// field definitions.
+// The forms of the features join here with their field definitions (joinFieldAssembly).
 const fieldsRows = new Map<EntityType, FieldsRow>([
   [EntityType.FILTER, (state, filterEntityType) => getFilterScreenFields(state, filterEntityType)],
 ]);
@@ -41,34 +38,16 @@ export function getFields(
   return selectFields(state, entityType, filterEntityType, isEdit);
 }
 
-export type FilterDefinitionRow = TypeRow<
+type FilterDefinitionRow = TypeRow<
   [companyId: number | null | undefined, contactId: number | null | undefined, viewMode: string | null | undefined],
   FilterDefinition
 >;
 
-// The filter definitions of the activity, opportunity, contact, contact-list and company lists
-// join here with those lists.
+// The filter definitions of the features' lists join here with those lists (joinFieldAssembly).
 const filterDefinitionRows = new Map<EntityType, FilterDefinitionRow>();
 
 /** The filter definition of a list's filter screen; nothing for a type without one. */
 export const getFilterFieldDefinitions = selectByType(filterDefinitionRows, (): FilterDefinition | null => null);
-
-/** What one entity type brings to the tables above. */
-export interface FieldAssemblyRows {
-  fields?: FieldsRow;
-  filterScreen?: FilterScreenRow;
-  filterDefinition?: FilterDefinitionRow;
-}
-
-/**
- * Joins an entity type's rows. The features build their definitions above the core, so the app's
- * composition hands their rows in (src/app/fieldAssemblyRows.ts) before any state is read.
- */
-export function joinFieldAssembly(entityType: EntityType, rows: FieldAssemblyRows): void {
-  if (rows.fields) fieldsRows.set(entityType, rows.fields);
-  if (rows.filterScreen) filterScreenRows.set(entityType, rows.filterScreen);
-  if (rows.filterDefinition) filterDefinitionRows.set(entityType, rows.filterDefinition);
-}
 
 /** A row of `getFieldsByType`: one of the service's field lists with the user's choices merged in. */
 export function withActiveFields(
@@ -79,8 +58,31 @@ export function withActiveFields(
 }
 
 // The company, contact and individual lists join here with the contacts slice, which keeps the
-// user's active-field maps.
+// user's active-field maps (joinFieldAssembly).
 const fieldsByTypeRows = new Map<FieldType, TypeRow<[], FieldDefinition[]>>();
 
 /** One of the service's field lists, by `FieldType`, with the user's choices; empty for any other. */
 export const getFieldsByType = selectByType(fieldsByTypeRows, (): FieldDefinition[] => []);
+
+/** The rows a feature adds to the tables above. */
+export interface FieldAssemblyRows {
+  fields?: Iterable<[EntityType, FieldsRow]>;
+  filterScreens?: Iterable<[EntityType, TypeRow<[], FieldDefinition[] | null>]>;
+  filterDefinitions?: Iterable<[EntityType, FilterDefinitionRow]>;
+  fieldsByType?: Iterable<[FieldType, TypeRow<[], FieldDefinition[]>]>;
+}
+
+function join<K, V>(table: Map<K, V>, rows: Iterable<[K, V]> | undefined) {
+  for (const [key, row] of rows ?? []) table.set(key, row);
+}
+
+/**
+ * Adds a feature's rows. The core cannot import the features, so the app's composition hands
+ * their rows in once, when it is loaded (src/app/fieldAssemblyRows.ts).
+ */
+export function joinFieldAssembly(rows: FieldAssemblyRows): void {
+  join(fieldsRows, rows.fields);
+  join(filterScreenRows, rows.filterScreens);
+  join(filterDefinitionRows, rows.filterDefinitions);
+  join(fieldsByTypeRows, rows.fieldsByType);
+}

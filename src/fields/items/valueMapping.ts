@@ -18,6 +18,11 @@ import { getFilterFieldValue } from '../filters/filterValues';
 import { getFieldKey, isActivityTypeField } from './fieldHelpers';
 import type { EntityRecord, FieldItem, FieldOption } from './fieldItemTypes';
 import { ownValue } from '../../core/records';
+import type { CompanyDataFields, ContactDataFields } from '../../core/fieldDefinitions/dataFields';
+import { getCompanyFieldsWithValues, getCompanyFieldValue, getCompanyListFieldData } from '../../contacts/companyFields';
+import { getContactFieldsWithValues, getContactFieldValue, getContactListFieldData } from '../../contacts/contactFields';
+import { getLocationFieldValue, getLocationListFieldData, mapLocationFieldsWithValues } from '../../contacts/locationFields';
+import type { CompanyRecord, ContactRecord, LocationRecord } from '../../contacts/records';
 import {
   getOpportunityFieldValue,
   getOpportunityListFieldData,
@@ -25,8 +30,8 @@ import {
 } from '../../sales/opportunityFields';
 
 // The hub: every question about the values of a form or a filter screen is handed, by entity type,
-// to the code that knows that kind of record. Activities, companies, contacts, locations and
-// opportunities join each table with their own rows; a type without a row gets the empty answer.
+// to the code that knows that kind of record. Activities and opportunities join each table with
+// their own rows; a type without a row gets the empty answer.
 
 type Entity = EntityRecord | null | undefined;
 
@@ -35,7 +40,10 @@ type FieldValueRow = (entity: Entity, field: FieldDefinition, dataFields: DataFi
 const fieldValueRows = new Map<EntityType, FieldValueRow>([
   // The hub hands each row the bundle of its own entity type.
   [EntityType.ACTIVITY, (entity, field, dataFields) => getActivityFieldValue(entity, field, dataFields as ActivityDataFields)],
+  [EntityType.COMPANY, (entity, field, dataFields) => getCompanyFieldValue(entity as CompanyRecord, field, dataFields as CompanyDataFields)],
+  [EntityType.CONTACT, (entity, field, dataFields) => getContactFieldValue(entity as ContactRecord, field, dataFields as ContactDataFields)],
   [EntityType.FILTER, getFilterFieldValue],
+  [EntityType.LOCATION, (entity, field) => getLocationFieldValue(entity as LocationRecord, field)],
   [EntityType.OPPORTUNITY, getOpportunityFieldValue],
 ]);
 
@@ -54,7 +62,10 @@ type ListFieldDataRow = (item: FieldItem, dataFields: DataFields) => FieldOption
 
 const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([
   [EntityType.ACTIVITY, (item, dataFields) => getActivityListFieldData(item, dataFields as ActivityDataFields)],
+  [EntityType.COMPANY, (item, dataFields) => getCompanyListFieldData(item, dataFields as CompanyDataFields)],
+  [EntityType.CONTACT, (item, dataFields) => getContactListFieldData(item, dataFields as ContactDataFields)],
   [EntityType.FILTER, getFilterListFieldData],
+  [EntityType.LOCATION, (item) => getLocationListFieldData(item)],
   [EntityType.OPPORTUNITY, getOpportunityListFieldData],
 ]);
 
@@ -141,7 +152,10 @@ const activeFieldsWithValues =
 
 const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([
   [EntityType.ACTIVITY, activeFieldsWithValues(EntityType.ACTIVITY, getActivityDataFields)],
+  [EntityType.COMPANY, (state, entity, definitions, isEdit) => getCompanyFieldsWithValues(state, entity as CompanyRecord, definitions, isEdit)],
+  [EntityType.CONTACT, (state, entity, definitions, isEdit) => getContactFieldsWithValues(state, entity as ContactRecord, definitions, isEdit)],
   [EntityType.FILTER, getFilterFieldsWithValues],
+  [EntityType.LOCATION, (_state, entity, definitions) => mapLocationFieldsWithValues(entity as LocationRecord, definitions ?? [])],
   [EntityType.OPPORTUNITY, activeFieldsWithValues(EntityType.OPPORTUNITY, getOpportunityDataFields)],
 ]);
 

@@ -9,12 +9,15 @@ import type { PickedOption } from '../filters/updatedFilters';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { updateOpportunityValues } from '../../sales/salesActions';
 import { updateOpportunityData } from './linkUpdates';
+import { updateActivityValues } from '../../activities/activityActions';
+import { updateActivityData } from './linkUpdates';
 
 type UpdateActionRow = (updated: EntityRecord, field: FieldItem) => Action | null;
 
 // The activity on screen joins here with its update-values action, passing the record through
 // updateActivityData first, as the opportunity does through updateOpportunityData.
 const updateActionRows = new Map<EntityType, UpdateActionRow>([
+  [EntityType.ACTIVITY, (updated, field) => updateActivityValues(updateActivityData(updated, field.key))],
   // The whole filter state goes, the members that did not change with their current values.
   [EntityType.FILTER, (updated, field) => (field.stateKey ? updateFilters(field.stateKey, { ...updated }) : null)],
   [EntityType.OPPORTUNITY, (updated, field) => updateOpportunityValues(updateOpportunityData(updated, field.field))],

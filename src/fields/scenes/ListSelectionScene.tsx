@@ -68,10 +68,10 @@ export function ListSelectionScene({ navigation, route }: SceneProps) {
   const multi = isMultiList(field?.dataType);
 
   const onToggleField = useCallback(
-    (key: string | number, active: boolean, option?: FieldOption) => {
+    (key: string | number, active: boolean, option: FieldOption) => {
       if (!current) return;
-      const picked = multi ? updateMultiList(record, current, key, active) : updateList(record, current, key, active, option);
-      const action = getListSelectionAction(state, entityType, picked, current, isEditing);
+      const pick = multi ? updateMultiList : updateList;
+      const action = getListSelectionAction(state, entityType, pick(record, current, key, active, option), current, isEditing);
       if (action) dispatch(action);
       if (!multi) goBack(navigation);
     },

@@ -7,6 +7,7 @@ import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { isRecord } from '../../core/records';
 import { getOpportunityData } from '../../sales/salesReducer';
 import { getEditedCompany, getEditedContact, getEditedLocation } from '../../contacts/contactsSelectors';
+import { getActivityData } from '../../activities/activitySelectors';
 
 type EditedRecordRow = TypeRow<[isEditing: boolean, field: FieldItem | null], EntityRecord | null>;
 
@@ -16,8 +17,9 @@ function getFilterState(state: AppState, _isEditing: boolean, field: FieldItem |
   return isRecord(filterState) ? filterState : null;
 }
 
-// The activity on screen joins here with its slice.
+// The features' records on screen join here with their slices.
 const editedRecordRows = new Map<EntityType, EditedRecordRow>([
+  [EntityType.ACTIVITY, (state) => getActivityData(state).activity],
   [EntityType.CONTACT, (state, isEditing) => getEditedContact(state, isEditing)],
   [EntityType.COMPANY, (state, isEditing) => getEditedCompany(state, isEditing)],
   [EntityType.FILTER, getFilterState],

@@ -9,6 +9,7 @@ import { updateAddCompanyValues, updateCompanyValues } from '../../contacts/comp
 import { updateAddContactValues, updateContactValues } from '../../contacts/contactActions';
 import { updateLocationValues } from '../../contacts/locationActions';
 import type { CompanyRecord, ContactRecord, LocationRecord } from '../../contacts/records';
+import { updateActivityValues } from '../../activities/activityActions';
 
 type ListSelectionRow = TypeRow<[record: EntityRecord, field: FieldItem, isEditing: boolean], Action | null>;
 
@@ -30,8 +31,9 @@ function updateOpportunityFromPick(_state: unknown, record: EntityRecord, field:
   return updateOpportunityValues(field.key === STATUS_KEY ? { ...record, orderReasonId: null } : { ...record });
 }
 
-// The activity form joins here with its update action.
+// The features' forms join here with their update actions.
 const listSelectionRows = new Map<EntityType, ListSelectionRow>([
+  [EntityType.ACTIVITY, (_state, record) => updateActivityValues(record)],
   [
     EntityType.CONTACT,
     (_state, record, _field, isEditing) =>

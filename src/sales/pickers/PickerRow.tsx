@@ -39,7 +39,12 @@ interface RowLook {
 function PickerRow({ item, isActive, onPress, iconName, name }: PickerRowProps & RowLook) {
   const active = isActive(item);
   return (
-    <Pressable accessibilityLabel="contact" style={styles.row} onPress={() => onPress?.(getPickedValue(item, active))}>
+    <Pressable
+      accessibilityLabel="contact"
+      accessibilityState={{ selected: active }}
+      style={styles.row}
+      onPress={() => onPress?.(getPickedValue(item, active))}
+    >
       <Icon name={iconName} size={20} color={theme.header} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

@@ -1,0 +1,116 @@
+import { after, afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
+import type { Harness, LoggedRequest } from './harness';
+
+let harness: Harness;
+beforeEach(async () => {
+  harness = await startHarness();
+});
+afterEach(async () => harness.close());
+after(closeBrowser);
+
+type Call = { params: Record<string, unknown>; fields: Record<string, unknown> };
+
+const callsOf = (requests: LoggedRequest[], code: string): Call[] =>
+  requests
+    .filter((request) => request.path === 'api/call' && request.query === code)
+    .map((request) => (request.body as Record<string, Call>[])[0][code]);
+
+async function waitForCalls(code: string, count: number): Promise<Call[]> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = callsOf(await harness.requests(), code);
+    if (found.length >= count) return found;
+    await harness.page.waitForTimeout(100);
+  }
+  assert.fail(`expected ${count} call(s) of ${code}`);
+}
+
+const rows = () => harness.page.getByLabel('opportunity', { exact: true });
+const back = (title: string) => harness.page.getByRole('link', { name: `${title}, back` }).click();
+
+async function openList() {
+  await signIn(harness);
+  await openMenuEntry(harness, 'Opportunities');
+  await rows().first().waitFor();
+}
+
+test('the list asks with the stored filters and shows cards with their next activity', async () => {
+  await openList();
+  const [first] = await waitForCalls('OPPORTUNITY_READ', 1);
+  assert.deepEqual(first.params, { sortColumn: ['nextActivity'], sortDirection: ['asc'], summmary: true, start: 0, limit: 100 });
+  assert.ok((await rows().count()) > 5);
+  await harness.page.getByText('Nothing scheduled').first().waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a filter changes the request and is saved with the user state', async () => {
+  await openList();
+  await harness.page.getByRole('button', { name: 'filter', exact: true }).click();
+  await harness.page.getByText('Status', { exact: true }).click();
+  await harness.page.getByText('Won', { exact: true }).click();
+  await harness.page.getByText('Reasons', { exact: true }).waitFor();
+  await back('Opportunities');
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const reads = callsOf(await harness.requests(), 'OPPORTUNITY_READ');
+    if (reads.some((read) => JSON.stringify(read.params.status) === '["WON"]')) break;
+    await harness.page.waitForTimeout(100);
+  }
+  const reads = callsOf(await harness.requests(), 'OPPORTUNITY_READ');
+  assert.ok(reads.some((read) => JSON.stringify(read.params.status) === '["WON"]'), JSON.stringify(reads.map((read) => read.params)));
+  const saves = (await harness.requests()).filter((request) => request.path === 'state/save');
+  assert.ok(saves.some((save) => (save.body as { salesContext?: { status?: unknown } }).salesContext?.status === 'WON'));
+});
+
+/** The first row's reference and description, as the card shows them. */
+async function firstRow() {
+  const lines = (await rows().first().innerText()).split('\n').map((line) => line.trim());
+  const at = lines.findIndex((line) => /^OP-\d+$/.test(line));
+  assert.ok(at >= 0, JSON.stringify(lines));
+  return { ref: lines[at], desc: lines.slice(at + 1).find(Boolean) ?? '' };
+}
+
+async function descriptionInput(desc: string) {
+  const boxes = harness.page.getByRole('textbox');
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    for (const box of await boxes.all()) if ((await box.inputValue()) === desc) return box;
+    await harness.page.waitForTimeout(100);
+  }
+  assert.fail(`no text box holds "${desc}"`);
+}
+
+test('a row opens its opportunity; an edit saved with Update is there after signing in again', async () => {
+  await openList();
+  const { ref, desc } = await firstRow();
+  await rows().first().click();
+  await harness.page.getByRole('tab', { name: 'Details' }).waitFor();
+  assert.ok(await harness.page.getByText(ref, { exact: true }).last().isVisible());
+  const input = await descriptionInput(desc);
+  await input.fill('Renamed by the journey');
+  await harness.page.getByRole('button', { name: 'save-opportunity', exact: true }).click();
+  await harness.page.getByRole('button', { name: 'Update', exact: true }).click();
+  const [update] = await waitForCalls('OPPORTUNITY_UPDATE', 1);
+  const sent = update.params.opportunity as Record<string, unknown>;
+  assert.equal(sent.desc, 'Renamed by the journey');
+  assert.equal(Object.keys(sent).length, 22);
+  // The scene stays on the saved record.
+  await harness.page.getByRole('tab', { name: 'History' }).waitFor();
+
+  await signIn(harness);
+  await openMenuEntry(harness, 'Opportunities');
+  await harness.page.getByText('Renamed by the journey').first().waitFor();
+});
+
+test('the quotes tab asks for the opportunity as one id, the history tab shows its lines', async () => {
+  await openList();
+  await rows().first().click();
+  await harness.page.getByRole('tab', { name: 'Quotes' }).click();
+  const [quotes] = await waitForCalls('ORDER_READ', 1);
+  assert.equal(typeof quotes.params.opportunityId, 'number');
+  await harness.page.getByRole('tab', { name: 'Activities' }).click();
+  const [activities] = await waitForCalls('ACTIVITY_READ', 1);
+  assert.deepEqual(activities.params.opportunityId, [quotes.params.opportunityId]);
+  await harness.page.getByRole('tab', { name: 'History' }).click();
+  await harness.page.getByText('Opportunity created').first().waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});

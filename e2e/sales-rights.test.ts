@@ -1,0 +1,126 @@
+import { after, afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, demoCredentials, openMenuEntry, signIn, startHarness } from './harness';
+import type { Harness, LoggedRequest } from './harness';
+
+let harness: Harness;
+beforeEach(async () => {
+  harness = await startHarness();
+});
+afterEach(async () => harness.close());
+after(closeBrowser);
+
+const SALES_DIRECTOR = 'director@kestrum.test';
+const STATUS_LOCKED = 'You cannot change the status of this opportunity because there are associated quotes or jobs';
+const WON_NEEDS_A_QUOTE = 'To mark this opportunity as won, you must raise a quote and confirm it.';
+
+const codesSent = (requests: LoggedRequest[]) =>
+  requests.filter((request) => request.path === 'api/call').map((request) => request.query);
+
+async function waitForCode(code: string) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const request = (await harness.requests()).find((each) => each.path === 'api/call' && each.query === code);
+    if (request) return (request.body as Record<string, { params: Record<string, unknown> }>[])[0][code].params;
+    await harness.page.waitForTimeout(100);
+  }
+  assert.fail(`expected a call of ${code}`);
+}
+
+const rows = () => harness.page.getByLabel('opportunity', { exact: true });
+const button = (name: string) => harness.page.getByRole('button', { name, exact: true });
+const tab = (name: string) => harness.page.getByRole('tab', { name });
+
+async function openList(username = demoCredentials.username) {
+  await signIn(harness, username);
+  await openMenuEntry(harness, 'Opportunities');
+  await rows().first().waitFor();
+}
+
+/** Opens the rows in turn until one satisfies `fits`; leaves that one open. */
+async function openRowWhere(fits: () => Promise<boolean>) {
+  for (let index = 0; index < 15; index += 1) {
+    await rows().nth(index).click();
+    await tab('Details').waitFor();
+    await harness.page.waitForTimeout(300);
+    if (await fits()) return;
+    await button('cancel').click();
+    await rows().first().waitFor();
+  }
+  assert.fail('no row fits');
+}
+
+const shows = async (text: string) => (await harness.page.getByText(text, { exact: true }).count()) > 0;
+
+async function descriptionInput() {
+  for (const box of await harness.page.getByRole('textbox').all()) {
+    if ((await box.inputValue()).length > 0 && (await box.isVisible())) return box;
+  }
+  assert.fail('no description box');
+}
+
+test('WON without a quoted quote: the form explains and Update sends nothing', async () => {
+  await openList();
+  await openRowWhere(async () => !(await shows(STATUS_LOCKED)) && (await shows('Open')));
+  await harness.page.getByText(/^Status/).first().click();
+  await harness.page.getByText('Won', { exact: true }).last().click();
+  await harness.page.getByText(WON_NEEDS_A_QUOTE).waitFor();
+  assert.equal(await shows('Reason'), false);
+  await button('save-opportunity').click();
+  await harness.page.waitForTimeout(500);
+  assert.equal(await harness.page.getByText('Select an option').count(), 0);
+  assert.ok(!codesSent(await harness.requests()).includes('OPPORTUNITY_UPDATE'));
+});
+
+test('the Sales Director sees an opportunity of another team read-only, with the reason and no Update', async () => {
+  await openList(SALES_DIRECTOR);
+  const reasons = ['This opportunity is owned by another team', 'You do not own this opportunity'];
+  await openRowWhere(async () => (await shows(reasons[0])) || (await shows(reasons[1])));
+  assert.equal(await button('save-opportunity').count(), 0);
+  await tab('Activities').click();
+  await harness.page.waitForTimeout(300);
+  assert.equal(await button('add-activity').count(), 0);
+});
+
+test('a failed "Update and Close" keeps the scene and the edits, and says so', async () => {
+  await openList();
+  await rows().first().click();
+  await tab('Details').waitFor();
+  const input = await descriptionInput();
+  await input.fill('Edited before a failure');
+  await harness.control('fail-next', { path: 'OPPORTUNITY_UPDATE' });
+  await button('save-opportunity').click();
+  await button('Update and Close').click();
+  await harness.page.getByText("Your changes couldn't be saved").waitFor();
+  await waitForCode('OPPORTUNITY_UPDATE');
+  assert.ok(await tab('Details').isVisible());
+  assert.equal(await input.inputValue(), 'Edited before a failure');
+});
+
+test('an add from the add menu opened on the list starts from the company and contact the row selected', async () => {
+  await openList();
+  const lines = (await rows().first().innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  await rows().first().click();
+  await tab('Details').waitFor();
+  await button('cancel').click();
+  await button('add').click();
+  await button('Add Opportunity').click();
+  await harness.page.getByText('Add Opportunity', { exact: true }).last().waitFor();
+  assert.equal(await tab('Details').count(), 0);
+  assert.ok(await shows(lines[lines.findIndex((line) => /^OP-\d+$/.test(line)) + 2]), 'the company of the row');
+  // The account wants a job type on every new opportunity.
+  await button('add-opportunity').click();
+  await harness.page.getByText('Please fill all mandatory fields').waitFor();
+  await button('OK').click();
+  await harness.page.getByText(/^Job Type/).first().click();
+  await harness.page.getByText('Litho print', { exact: true }).last().click();
+  await button('add-opportunity').click();
+  await button('Add').click();
+  const params = await waitForCode('OPPORTUNITY_ADD');
+  const sent = params.opportunity as Record<string, unknown>;
+  assert.equal(typeof sent.companyId, 'number');
+  assert.equal(sent.desc, 'New Opportunity');
+  // Saved: the tabs appear and the title becomes the new reference.
+  await tab('History').waitFor();
+  await harness.page.getByText(/^OP-\d+$/).last().waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});

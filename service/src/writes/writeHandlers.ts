@@ -1,0 +1,11 @@
+import type { ActionHandler } from '../actions/handlers';
+import { companyWriteHandlers } from './companyWrites';
+import { contactWriteHandlers } from './contactWrites';
+import { locationWriteHandlers } from './locationWrites';
+
+/** The write codes of companies, contacts and locations. */
+export const writeHandlers: Readonly<Record<string, ActionHandler>> = {
+  ...companyWriteHandlers,
+  ...contactWriteHandlers,
+  ...locationWriteHandlers,
+};

@@ -1,0 +1,6 @@
+import { showAlert } from '../platform/alerts';
+
+/** Tells the user that a save did not reach the service; the form keeps the edits. */
+export function showSaveFailedAlert(): void {
+  showAlert('Info', "Your changes couldn't be saved");
+}
