@@ -7,6 +7,9 @@ const serviceBaseUrl = process.env.KESTRUM_SERVICE_URL ?? null;
 const googleServicesIos = process.env.KESTRUM_GOOGLE_SERVICES_IOS;
 const googleServicesAndroid = process.env.KESTRUM_GOOGLE_SERVICES_ANDROID;
 
+// The map views' key, per build; the same one serves the geocoding.
+const mapApiKey = process.env.KESTRUM_MAP_API_KEY ?? null;
+
 const config: ExpoConfig = {
   name: 'KestrumZu',
   slug: 'kestrum-zu',
@@ -16,10 +19,12 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.kestrum.zu',
     ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
+    ...(mapApiKey ? { config: { googleMapsApiKey: mapApiKey } } : {}),
   },
   android: {
     package: 'com.kestrum.zu',
     ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
+    ...(mapApiKey ? { config: { googleMaps: { apiKey: mapApiKey } } } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -31,7 +36,7 @@ const config: ExpoConfig = {
   extra: {
     serviceBaseUrl,
     sentryDsn: process.env.KESTRUM_SENTRY_DSN ?? null,
-    mapApiKey: process.env.KESTRUM_MAP_API_KEY ?? null,
+    mapApiKey,
     // The web build geocodes through its own origin when unset; native builds use the public geocoder.
     geocoderUrl: process.env.KESTRUM_GEOCODER_URL ?? null,
     mapsUrl: process.env.KESTRUM_MAPS_URL ?? null,

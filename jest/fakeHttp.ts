@@ -26,6 +26,9 @@ export interface FakeHttp {
   replyOnce(reply: FakeReply): void;
   // Answers every request that has no queued reply.
   reply(reply: FakeReply): void;
+  // Answers by the request itself (its action code, say) before queued and standing replies;
+  // a request it returns nothing for falls through to them.
+  respond(responder: (request: CapturedRequest) => FakeReply | undefined): void;
 }
 
 function parseBody(data: unknown): unknown {
@@ -60,10 +63,12 @@ export function installFakeHttp(client: ApisauceInstance): FakeHttp {
   const requests: CapturedRequest[] = [];
   const queued: FakeReply[] = [];
   let standing: FakeReply = { status: 200, data: null };
+  let responder: (request: CapturedRequest) => FakeReply | undefined = () => undefined;
 
   client.axiosInstance.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    requests.push(capture(config));
-    const reply = queued.shift() ?? standing;
+    const request = capture(config);
+    requests.push(request);
+    const reply = responder(request) ?? queued.shift() ?? standing;
     if ('fail' in reply) throw failure(reply.fail, config);
     const response: AxiosResponse = {
       data: reply.data ?? null,
@@ -87,6 +92,9 @@ export function installFakeHttp(client: ApisauceInstance): FakeHttp {
     },
     reply: (reply) => {
       standing = reply;
+    },
+    respond: (given) => {
+      responder = given;
     },
   };
 }

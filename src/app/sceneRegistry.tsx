@@ -28,8 +28,29 @@ import { OpportunitiesScene, getOpportunitiesHeaderOptions } from '../sales/oppo
 import { OpportunityScene } from '../sales/opportunityScene/OpportunityScene';
 import { getOpportunityHeaderOptions } from '../sales/opportunityScene/opportunityHeader';
 import { OpportunitySelectionScene, OrderSelectionScene } from '../sales/pickers/SelectionScenes';
+import { CompanyScene, getCompanyHeaderOptions } from '../contacts/scenes/company/CompanyScene';
+import { ContactScene, contactHeaderOptions } from '../contacts/scenes/contact/ContactScene';
+import {
+  ContactListScene,
+  ContactListsScene,
+  getContactListHeaderOptions,
+  getContactListsHeaderOptions,
+} from '../contacts/scenes/contactLists/ContactListsScenes';
+import { AddCompanyScene, EditCompanyScene, getAddCompanyHeaderOptions, getEditCompanyHeaderOptions } from '../contacts/scenes/forms/CompanyForms';
+import { AddContactScene, EditContactScene, getAddContactHeaderOptions, getEditContactHeaderOptions } from '../contacts/scenes/forms/ContactForms';
+import { CompaniesScene, companiesHeaderOptions } from '../contacts/scenes/lists/CompaniesScene';
+import { CompanyContacts } from '../contacts/scenes/lists/CompanyContactsScene';
+import { ContactsScene, contactsHeaderOptions } from '../contacts/scenes/lists/ContactsScene';
+import { LocationScene, getLocationHeaderOptions } from '../contacts/scenes/locations/LocationScene';
+import { LocationsScene, getLocationsHeaderOptions } from '../contacts/scenes/locations/LocationsScene';
+import { ContactReplacementScene, getContactReplacementHeaderOptions } from '../contacts/scenes/pickers/ContactReplacementScene';
+import { CompanySelectionScene, ContactSelectionScene } from '../contacts/scenes/pickers/PickerScenes';
+import { RecentlyOpenedScene, recentlyOpenedHeaderOptions } from '../contacts/scenes/recentlyOpened/RecentlyOpenedScene';
 
 const hiddenHeader: StackNavigationOptions = { headerShown: false, headerLeft: () => null };
+
+// The header functions take the stack's own navigation object.
+const nav = (navigation: unknown) => navigation as AppNavigation;
 
 const builtScenes: BuiltScenes = {
   Login: { component: LoginScene, options: hiddenHeader },
@@ -75,6 +96,26 @@ const builtScenes: BuiltScenes = {
     component: OpportunitySelectionScene,
     options: getDefaultNavigationOptions(Scenes.OpportunitySelection),
   },
+  RecentlyOpened: { component: RecentlyOpenedScene, options: recentlyOpenedHeaderOptions() },
+  Locations: { component: LocationsScene, options: ({ navigation, route }) => getLocationsHeaderOptions(nav(navigation), route) },
+  Location: { component: LocationScene, options: ({ navigation, route }) => getLocationHeaderOptions(nav(navigation), route) },
+  Companies: { component: CompaniesScene, options: ({ navigation }) => companiesHeaderOptions(nav(navigation)) },
+  Company: { component: CompanyScene, options: ({ navigation }) => getCompanyHeaderOptions(nav(navigation)) },
+  CompanyContacts: { component: CompanyContacts, options: ({ navigation }) => contactsHeaderOptions({ navigation: nav(navigation) }) },
+  CompanySelection: { component: CompanySelectionScene, options: getDefaultNavigationOptions(Scenes.CompanySelection) },
+  AddCompany: { component: AddCompanyScene, options: ({ navigation, route }) => getAddCompanyHeaderOptions(nav(navigation), route) },
+  EditCompany: { component: EditCompanyScene, options: ({ navigation }) => getEditCompanyHeaderOptions(nav(navigation)) },
+  Contacts: { component: ContactsScene, options: ({ navigation }) => contactsHeaderOptions({ navigation: nav(navigation) }) },
+  Contact: { component: ContactScene, options: ({ navigation }) => contactHeaderOptions(nav(navigation)) },
+  ContactReplacement: {
+    component: ContactReplacementScene,
+    options: ({ navigation, route }) => getContactReplacementHeaderOptions(nav(navigation), route),
+  },
+  ContactSelection: { component: ContactSelectionScene, options: getDefaultNavigationOptions(Scenes.ContactSelection) },
+  AddContact: { component: AddContactScene, options: ({ navigation, route }) => getAddContactHeaderOptions(nav(navigation), route) },
+  EditContact: { component: EditContactScene, options: ({ navigation }) => getEditContactHeaderOptions(nav(navigation)) },
+  ContactLists: { component: ContactListsScene, options: ({ navigation }) => getContactListsHeaderOptions(nav(navigation)) },
+  ContactList: { component: ContactListScene, options: ({ route }) => getContactListHeaderOptions(route) },
 };
 
 export const sceneRegistry: SceneRegistration[] = buildSceneRegistry(builtScenes);

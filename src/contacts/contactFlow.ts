@@ -17,6 +17,7 @@ import {
   addContactSuccess,
   deleteContactSuccess,
   dormantContactSuccess,
+  loadContact,
   loadContactFailure,
   loadContactSuccess,
   updateContactFailure,
@@ -76,12 +77,22 @@ function replacement(serviceCall: typeof dormantContact, success: (data: unknown
   };
 }
 
+// The contact scene below still shows the contact as it was: once the dormant call has answered,
+// the contact on screen is loaded again when it is the one made dormant.
+function* onDormant() {
+  const { contact } = (yield select(getContactReplacementData)) as ReturnType<typeof getContactReplacementData>;
+  yield call(replacement(dormantContact, dormantContactSuccess));
+  const shown = ((yield select(getContactData)) as ReturnType<typeof getContactData>).contact;
+  const id = ownValue(contact, 'id');
+  if (id != null && ownValue(shown, 'id') === id) yield put(loadContact(id));
+}
+
 function* handlers() {
   yield all([
     takeLatestSafely(ActionTypes.CONTACT_LOAD_ATTEMPT, onLoad),
     takeLatestSafely(ActionTypes.CONTACT_ADD_ATTEMPT, onAdd),
     takeLatestSafely(ActionTypes.CONTACT_UPDATE_ATTEMPT, onUpdate),
-    takeLatestSafely(ActionTypes.CONTACT_DORMANT_ATTEMPT, replacement(dormantContact, dormantContactSuccess)),
+    takeLatestSafely(ActionTypes.CONTACT_DORMANT_ATTEMPT, onDormant),
     takeLatestSafely(ActionTypes.CONTACT_DELETE_ATTEMPT, replacement(removeContact, deleteContactSuccess)),
   ]);
 }

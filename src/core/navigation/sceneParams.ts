@@ -20,6 +20,7 @@ export interface SceneParams {
   parentId?: number | null;
   contactListId?: number | null;
   folder?: Record<string, unknown> | null;
+  location?: Record<string, unknown> | null;
   name?: string | null;
 }
 

@@ -7,13 +7,21 @@ export interface HeaderTextButtonProps {
   onPress: () => void;
   // The title when not given.
   accessibilityLabel?: string;
+  disabled?: boolean;
 }
 
 // Drawn in the header's own tint: a platform button coloured for a white background on the web
 // would leave white text on white.
-export function HeaderTextButton({ title, onPress, accessibilityLabel = title }: HeaderTextButtonProps) {
+export function HeaderTextButton({ title, onPress, accessibilityLabel = title, disabled = false }: HeaderTextButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.disabled]}
+    >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -21,5 +29,6 @@ export function HeaderTextButton({ title, onPress, accessibilityLabel = title }:
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 12, paddingVertical: 8 },
+  disabled: { opacity: 0.4 },
   title: { color: theme.whiteColor, fontSize: 16 },
 });

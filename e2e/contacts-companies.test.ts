@@ -1,0 +1,81 @@
+import { after, afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
+import type { Harness } from './harness';
+import { button, callsOf, fieldInput, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
+
+let harness: Harness;
+beforeEach(async () => {
+  harness = await startHarness();
+});
+afterEach(async () => harness.close());
+after(closeBrowser);
+
+const companyName = 'Abbey Bennett & Co';
+const website = 'www.abbey-bennett.test';
+
+async function openCompanyThroughItsMainContact() {
+  await openMenuEntry(harness, 'Companies');
+  await search(harness, 'Abbe');
+  await button(harness, companyName).click();
+  // The row opens the main contact; its company line opens the company.
+  await harness.page.getByRole('link', { name: companyName }).filter({ visible: true }).first().click();
+  await button(harness, 'Edit').waitFor();
+}
+
+test('a company found by search opens through its main contact; an edited website is saved and read back', async () => {
+  await signIn(harness);
+  await openCompanyThroughItsMainContact();
+  const searches = callsOf(await harness.requests(), 'COMPANY_READ').map((call) => paramsOf(call, 'COMPANY_READ').search);
+  assert.ok(searches.includes('Abbe'));
+  const [contactRead] = callsOf(await harness.requests(), 'CONTACT_READ');
+  assert.equal(typeof paramsOf(contactRead, 'CONTACT_READ').id, 'number');
+  await visibleText(harness, companyName).waitFor();
+
+  await button(harness, 'Edit').click();
+  await fieldInput(harness, 'Website').fill(website);
+  await button(harness, 'Update').click();
+  const [update] = await waitForCalls(harness, 'COMPANY_UPDATE', 1);
+  const [sent] = paramsOf(update, 'COMPANY_UPDATE').companies as Record<string, unknown>[];
+  assert.equal(sent.website, website);
+  assert.equal(sent.name, companyName);
+  await visibleText(harness, website).waitFor();
+
+  await harness.page.goto(harness.baseUrl);
+  await signIn(harness);
+  await openCompanyThroughItsMainContact();
+  await visibleText(harness, website).waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('an empty contact form is refused; with a picked company and a surname it is added, opened and listed after a reload', async () => {
+  await signIn(harness);
+  await openMenuEntry(harness, 'Contacts');
+  await button(harness, 'Add').click();
+  await button(harness, 'Add Contact').click();
+  await button(harness, 'Add').click();
+  await visibleText(harness, 'Please fill all mandatory fields').waitFor();
+  await harness.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).first().click();
+  assert.equal(callsOf(await harness.requests(), 'CONTACT_ADD').length, 0);
+
+  await harness.page.getByText(/^Company\s*\*$/).filter({ visible: true }).first().click();
+  await search(harness, 'Abbe');
+  await button(harness, companyName).click();
+  await visibleText(harness, companyName).waitFor();
+  await fieldInput(harness, 'Required').fill('Quill');
+  await button(harness, 'Add').click();
+
+  const [add] = await waitForCalls(harness, 'CONTACT_ADD', 1);
+  const { contact } = paramsOf(add, 'CONTACT_ADD') as { contact: Record<string, unknown> };
+  assert.equal(contact.surname, 'Quill');
+  assert.equal(typeof contact.companyId, 'number');
+  await button(harness, 'Edit').waitFor();
+  await visibleText(harness, 'Quill').waitFor();
+
+  await harness.page.goto(harness.baseUrl);
+  await signIn(harness);
+  await openMenuEntry(harness, 'Contacts');
+  await search(harness, 'Quil');
+  await button(harness, 'Quill').waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});

@@ -1,0 +1,95 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { FieldType } from '../../../core/enums/dataTypes';
+import { EntityActionType, EntityType } from '../../../core/enums/entityTypes';
+import { getDefaultNavigationOptions } from '../../../core/navigation/headerOptions';
+import { iconNames } from '../../../core/navigation/iconNames';
+import { navigateTo } from '../../../core/navigation/navigationOps';
+import type { AppNavigation } from '../../../core/navigation/navigationOps';
+import { Scenes } from '../../../core/navigation/scenes';
+import { ownValue } from '../../../core/records';
+import { loadFieldOptions } from '../../../core/referenceData/referenceDataActions';
+import { getSelectedCompany } from '../../../core/selection/selectionSelectors';
+import { HeaderTextButton } from '../../../fields/scenes/HeaderTextButton';
+import { useAppState } from '../../../fields/scenes/useAppState';
+import { loadCompany } from '../../companyActions';
+import { getCompanyFieldsWithValues, getEditCompanyFields } from '../../companyFields';
+import { getCompanyData } from '../../contactsSelectors';
+import { getEntityTitle } from '../../entityActions';
+import type { EntityActionCallback } from '../../entityActions';
+import { DetailBanner, DetailLayout } from '../detail/DetailLayout';
+import { EntityFooterActions } from '../detail/EntityFooterActions';
+import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
+import { CompanyImage } from './CompanyImage';
+import { companyMenus, companyQuickActions } from './companyDetail';
+import type { CompanyRecord } from '../../records';
+
+export function CompanyBanner({ company }: { company: CompanyRecord }) {
+  return (
+    <DetailBanner
+      image={<CompanyImage company={company} />}
+      title={getEntityTitle(EntityType.COMPANY, company)}
+      isDormant={company.dormant === true}
+    />
+  );
+}
+
+// Shows the selected company, loaded afresh whenever another one becomes the selected one.
+export function CompanyScene({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useDispatch();
+  const state = useAppState();
+  const selectedId = ownValue(useSelector(getSelectedCompany), 'id');
+  const { isLoading, company } = useSelector(getCompanyData);
+
+  useEffect(() => {
+    dispatch(loadCompany(selectedId));
+    dispatch(loadFieldOptions());
+  }, [dispatch, selectedId]);
+
+  const fields = useMemo(
+    () => (company ? getCompanyFieldsWithValues(state, company, getEditCompanyFields(state, company, false), false) : []),
+    [state, company],
+  );
+
+  const updateEntity: EntityActionCallback = useCallback(
+    (_result, actionType) => {
+      // A delete leaves for the list whatever the service answered.
+      if (actionType === EntityActionType.DELETE) navigateTo(navigation, Scenes.Companies.page);
+      else dispatch(loadCompany(selectedId));
+    },
+    [dispatch, navigation, selectedId],
+  );
+
+  return (
+    <DetailLayout
+      isLoading={isLoading || !company}
+      navigation={navigation}
+      banner={company ? <CompanyBanner company={company} /> : null}
+      quickActions={company ? companyQuickActions(company, navigation, dispatch) : []}
+      menus={company ? companyMenus(company) : []}
+      entityType={EntityType.COMPANY}
+      fields={fields}
+      footer={<EntityFooterActions entity={company} entityType={EntityType.COMPANY} updateEntity={updateEntity} />}
+    />
+  );
+}
+
+/** The fields choice and "Edit" of a detail scene. */
+export function DetailHeaderButtons({ navigation, fieldType, editPage }: { navigation: AppNavigation; fieldType: FieldType; editPage: string }) {
+  return (
+    <HeaderButtons>
+      <HeaderIconButton iconName={iconNames.fields} label="Fields" onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
+      <HeaderTextButton title="Edit" onPress={() => navigateTo(navigation, editPage)} />
+    </HeaderButtons>
+  );
+}
+
+export function getCompanyHeaderOptions(navigation: AppNavigation): StackNavigationOptions {
+  return {
+    ...getDefaultNavigationOptions(Scenes.Company),
+    headerRight: () => (
+      <DetailHeaderButtons navigation={navigation} fieldType={FieldType.COMPANIES} editPage={Scenes.EditCompany.page} />
+    ),
+  };
+}

@@ -1,0 +1,94 @@
+import React, { useCallback } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppState } from '../../../app/rootReducer';
+import { FieldType } from '../../../core/enums/dataTypes';
+import { EntityType } from '../../../core/enums/entityTypes';
+import { getContactDataFields } from '../../../core/fieldDefinitions/dataFields';
+import { navigateTo } from '../../../core/navigation/navigationOps';
+import type { AppNavigation } from '../../../core/navigation/navigationOps';
+import { getRouteParam } from '../../../core/navigation/sceneParams';
+import { Scenes } from '../../../core/navigation/scenes';
+import type { OnValueChange } from '../../../fields/form/fieldRowTypes';
+import type { SceneProps, SceneRoute } from '../../../fields/scenes/sceneProps';
+import { useAppState } from '../../../fields/scenes/useAppState';
+import { addContact, updateAddContactValues, updateContact, updateContactValues } from '../../contactActions';
+import { getAddContactFields, getContactFieldsWithValues, getEditContactFields } from '../../contactFields';
+import { updateContact as withContactValue } from '../../contactRequests';
+import { getAddContactData, getContactData } from '../../contactsSelectors';
+import type { ContactRecord } from '../../records';
+import { getAddFormHeaderOptions, getEditFormHeaderOptions } from './formHeaders';
+import { RecordForm } from './RecordForm';
+
+function useContactChange(contact: ContactRecord | null, update: (data: ContactRecord) => { type: string }): OnValueChange {
+  const dispatch = useDispatch();
+  return useCallback(
+    (field, value, _nothing, item) => {
+      if (contact) dispatch(update(withContactValue(contact, item, field, value)));
+    },
+    [dispatch, contact, update],
+  );
+}
+
+export function AddContactScene({ navigation }: SceneProps) {
+  const state = useAppState();
+  const { isLoading, contact, validateState } = useSelector(getAddContactData);
+  const onValueChange = useContactChange(contact, updateAddContactValues);
+  return (
+    <RecordForm
+      navigation={navigation}
+      entityType={EntityType.CONTACT}
+      items={getContactFieldsWithValues(state, contact, getAddContactFields(state), false)}
+      validateState={validateState}
+      onValueChange={onValueChange}
+      isLoading={isLoading}
+    />
+  );
+}
+
+export function EditContactScene({ navigation }: SceneProps) {
+  const state = useAppState();
+  const { contact, validateState } = useSelector(getContactData);
+  const onValueChange = useContactChange(contact, updateContactValues);
+  return (
+    <RecordForm
+      navigation={navigation}
+      entityType={EntityType.CONTACT}
+      items={getContactFieldsWithValues(state, contact, getEditContactFields(state), true)}
+      validateState={validateState}
+      onValueChange={onValueChange}
+    />
+  );
+}
+
+export function getAddContactHeaderOptions(navigation: AppNavigation, route: SceneRoute): StackNavigationOptions {
+  const goToPage = getRouteParam(route, 'goToPage');
+  return getAddFormHeaderOptions(Scenes.AddContact, navigation, route, FieldType.CONTACTS, {
+    title: 'Add',
+    validateStateName: 'addContact',
+    readCheck: (state: AppState) => ({
+      entityType: EntityType.CONTACT,
+      record: getAddContactData(state).contact,
+      fields: getAddContactFields(state),
+      dataFields: getContactDataFields(state),
+    }),
+    onSave: (dispatch) => dispatch(addContact(navigation, goToPage)),
+  });
+}
+
+export function getEditContactHeaderOptions(navigation: AppNavigation): StackNavigationOptions {
+  return getEditFormHeaderOptions(navigation, FieldType.CONTACTS, {
+    title: 'Update',
+    validateStateName: 'editContact',
+    readCheck: (state: AppState) => ({
+      entityType: EntityType.CONTACT,
+      record: getContactData(state).contact,
+      fields: getEditContactFields(state),
+      dataFields: getContactDataFields(state),
+    }),
+    onSave: (dispatch) => {
+      dispatch(updateContact());
+      navigateTo(navigation, Scenes.Contact.page);
+    },
+  });
+}

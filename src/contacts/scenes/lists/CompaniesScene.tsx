@@ -1,0 +1,68 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { EntityType } from '../../../core/enums/entityTypes';
+import { navigationOptions } from '../../../core/navigation/headerOptions';
+import { iconNames } from '../../../core/navigation/iconNames';
+import { navigateTo } from '../../../core/navigation/navigationOps';
+import type { AppNavigation } from '../../../core/navigation/navigationOps';
+import { Scenes } from '../../../core/navigation/scenes';
+import { groupCompanies, SectionDataList } from '../../../core/sectionData';
+import { getCompaniesFilters } from '../../contactsSelectors';
+import { companyEntitiesStateKey, contactsContextCompaniesSceneStateKey } from '../../stateKeys';
+import { ClearingBackButton } from '../header/ClearingBackButton';
+import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
+import { CompanyItem } from '../rows/CompanyItem';
+import { noCompanies } from './listPlaceholders';
+import { companyListFields, getCompanyListParams } from './listRequests';
+
+export function CompaniesScene({ navigation }: { navigation: AppNavigation }) {
+  const { isDormantsDisplayed } = useSelector(getCompaniesFilters);
+  return (
+    <SectionDataList
+      stateKey={companyEntitiesStateKey}
+      params={getCompanyListParams(isDormantsDisplayed)}
+      fields={companyListFields}
+      Entity={CompanyItem}
+      Placeholder={noCompanies}
+      groupByFunction={groupCompanies}
+      navigation={navigation}
+    />
+  );
+}
+
+/** A list's filter and add buttons: the filters of its state key, the add menu returning to the list. */
+export function ListHeaderButtons(props: { navigation: AppNavigation; stateKey: string; type: EntityType; goToPage: string }) {
+  const { navigation, stateKey, type, goToPage } = props;
+  return (
+    <HeaderButtons>
+      <HeaderIconButton
+        iconName={iconNames.filter}
+        label="Filters"
+        onPress={() => navigateTo(navigation, Scenes.Filters.page, { stateKey, type })}
+      />
+      <HeaderIconButton
+        iconName={iconNames.add}
+        label="Add"
+        onPress={() => navigateTo(navigation, Scenes.AddEntity.page, { goToPage })}
+      />
+    </HeaderButtons>
+  );
+}
+
+export function companiesHeaderOptions(navigation: AppNavigation): StackNavigationOptions {
+  return {
+    ...navigationOptions,
+    title: Scenes.Companies.title,
+    headerTitleAlign: 'center',
+    headerLeft: (props) => <ClearingBackButton {...props} navigation={navigation} />,
+    headerRight: () => (
+      <ListHeaderButtons
+        navigation={navigation}
+        stateKey={contactsContextCompaniesSceneStateKey}
+        type={EntityType.COMPANY}
+        goToPage={Scenes.Companies.page}
+      />
+    ),
+  };
+}
