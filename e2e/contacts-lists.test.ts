@@ -55,10 +55,10 @@ test('recently opened: an opened company is listed, a removed one stays removed 
   await waitForPath(harness, 'state/save', saves + 1);
   assert.equal(await button(harness, 'Abbey Burton Ltd').count(), 0);
 
+  // With nothing left the dashboard's panel offers no way into the list, only its empty state.
   await harness.page.goto(harness.baseUrl);
   await signIn(harness);
-  await openMenuEntry(harness, 'Recently Opened');
-  await button(harness, 'Clear').waitFor();
+  await visibleText(harness, 'Here you can find your recently opened contacts and companies.').waitFor();
   await harness.page.waitForTimeout(300);
   assert.equal(await button(harness, 'Abbey Burton Ltd').count(), 0);
   assert.deepEqual(harness.pageErrors, []);

@@ -43,8 +43,8 @@ test('a contact made dormant through a replacement shows so; deleted, the app is
   await replaceBy('Delete');
   const [deleted] = await waitForCalls(harness, 'CONTACT_DELETE', 1);
   assert.equal(paramsOf(deleted, 'CONTACT_DELETE').contactId, contactId);
-  // The replacement, the contact and the contacts list are gone: the dashboard shows.
-  await button(harness, 'Recently Opened').waitFor();
+  // The replacement, the contact and the contacts list are gone: the menu they were opened from shows.
+  await harness.page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
   assert.equal(callsOf(await harness.requests(), 'CONTACT_DELETE').length, 1);
   assert.deepEqual(harness.pageErrors, []);
 });

@@ -20,9 +20,13 @@ async function dashboardShows() {
   await harness.page.getByText('Recently Opened', { exact: true }).first().waitFor();
 }
 
-/** Back through the stack's own back controls until the dashboard is on top again. */
-async function backToDashboard() {
-  while ((await button('menu').count()) === 0) await backLink().click();
+/** Back through the stack's own back control of each scene on the way, down to the dashboard. */
+async function backToDashboard(...scenesOnTheWay: string[]) {
+  for (const title of scenesOnTheWay) {
+    await backLink().click();
+    await heading(title).waitFor();
+  }
+  await backLink().click();
   await dashboardShows();
 }
 
@@ -60,7 +64,7 @@ test('a contact-list notification tapped is dismissed on the service, opens the 
   const [call] = dismissal.body as { NOTIFICATION_DISMISS: { params: { id: number } } }[];
   assert.equal(typeof call.NOTIFICATION_DISMISS.params.id, 'number');
 
-  await backToDashboard();
+  await backToDashboard('Notifications');
   assert.equal(await badge().innerText(), String(count - 1));
 });
 
@@ -101,7 +105,7 @@ test('each menu entry opens its scene', async () => {
   ]) {
     await openMenuEntry(harness, label);
     await heading(title).waitFor();
-    await backToDashboard();
+    await backToDashboard('Menu');
   }
   assert.deepEqual(harness.pageErrors, []);
 });

@@ -107,8 +107,10 @@ test('the quotes tab asks for the opportunity as one id, the history tab shows i
   await harness.page.getByRole('tab', { name: 'Quotes' }).click();
   const [quotes] = await waitForCalls('ORDER_READ', 1);
   assert.equal(typeof quotes.params.opportunityId, 'number');
+  // The dashboard has read its own upcoming activities by then.
+  const readsBefore = callsOf(await harness.requests(), 'ACTIVITY_READ').length;
   await harness.page.getByRole('tab', { name: 'Activities' }).click();
-  const [activities] = await waitForCalls('ACTIVITY_READ', 1);
+  const activities = (await waitForCalls('ACTIVITY_READ', readsBefore + 1))[readsBefore];
   assert.deepEqual(activities.params.opportunityId, [quotes.params.opportunityId]);
   await harness.page.getByRole('tab', { name: 'History' }).click();
   await harness.page.getByText('Opportunity created').first().waitFor();

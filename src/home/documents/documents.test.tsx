@@ -95,6 +95,14 @@ describe('the documents flow', () => {
     expect(store.getState().documentsContext).toMatchObject({ isLoading: false, rootFolder: null, documents: [] });
   });
 
+  test('documents opened without a company ask for nothing and end with an empty listing', async () => {
+    const { store } = startRecordingStore([documentsFlow]);
+    store.dispatch(loadDocuments(null));
+    await settle();
+    expect(paths()).toEqual([]);
+    expect(store.getState().documentsContext).toMatchObject({ isLoading: false, rootFolder: null, documents: [] });
+  });
+
   test.each([
     ['without an id', { name: 'Loose' }],
     ['with an empty id', { id: '', name: 'Loose' }],
