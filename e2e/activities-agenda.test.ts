@@ -125,7 +125,7 @@ test('Cancel on a follow-up returns to the agenda the followed-up activity was o
   const rows = page.getByRole('button', { name: /.+/ }).filter({ has: page.getByTestId('status-indicator') });
   await rows.first().waitFor();
   await rows.first().click();
-  await page.getByLabel('follow-up').click();
+  await page.getByLabel('follow-up', { exact: true }).click();
   await page.getByText('Would you like to mark this activity as completed before creating a follow up activity?').waitFor();
   await page.getByRole('button', { name: 'Leave Open', exact: true }).click();
   await page.getByRole('button', { name: 'Call', exact: true }).click();
