@@ -70,7 +70,7 @@ async function main() {
 
     await section(report, 'companies list', async () => {
     const list = await measureLongList(browser, { appUrl: app.url });
-    report.time('companies list: worst next page, answer to rows drawn', list.worstPageMs, { budgetMax: 50 });
+    report.time('companies list: worst next page, main-thread long tasks while drawn', list.worstPageMs, { budgetMax: 50 });
     report.time('  median next page', list.medianPageMs);
     report.count('  pages', list.pages);
     report.count('  rows', list.rows);

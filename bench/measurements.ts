@@ -2,7 +2,7 @@
 import type { Browser, Page, Response } from 'playwright-core';
 import type { LoggedRequest } from '../e2e/harness';
 import { demoCredentials, openMenuEntry } from '../e2e/harness';
-import { framesPerSecond, lastAnswerEnd, scrollList, settledAt, stampNextPress, stampWhenReady, waitForStamp } from './probes';
+import { framesPerSecond, longTaskTimesAfterAnswers, recordLongTasks, scrollList, settledAt, stampNextPress, stampWhenReady, waitForStamp } from './probes';
 import { median, medianOf, repeatedCalls } from './stats';
 
 const EMAIL_FIELD = 'input[aria-label="email-address"]';
@@ -96,6 +96,17 @@ async function scrollingFrameRate(page: Page): Promise<number> {
 const isCompanyPage = (request: LoggedRequest) => request.query.startsWith('COMPANY_READ');
 const isCompanyAnswer = (response: Response) => response.url().includes('api/call?COMPANY_READ');
 
+/** An answer to a next page of the companies list (not the first page, nor its reload). */
+function isNextCompanyPage(response: Response): boolean {
+  if (!isCompanyAnswer(response)) return false;
+  try {
+    const [call] = JSON.parse(response.request().postData() ?? '[]') as Array<{ COMPANY_READ?: { params?: { start?: number } } }>;
+    return (call?.COMPANY_READ?.params?.start ?? 0) > 0;
+  } catch {
+    return false;
+  }
+}
+
 async function rowsIn(response: Response): Promise<number> {
   const body = (await response.json().catch(() => null)) as { data?: Array<{ result?: unknown[] }> } | null;
   return body?.data?.[0]?.result?.length ?? 0;
@@ -116,34 +127,42 @@ export async function measureLongList(browser: Browser, { appUrl }: { appUrl: st
 
     const pageTimes: number[] = [];
     const heaps: Array<{ rows: number; bytes: number }> = [{ rows, bytes: await heapBytes(page) }];
-    const frameRate = await scrollingFrameRate(page);
     let pages = 1;
-    let requested = (await requestLog(appUrl)).filter(isCompanyPage).length;
-    for (let attempt = 0; attempt < 40; attempt += 1) {
-      const answered = page.waitForResponse(isCompanyAnswer, { timeout: 5000 }).catch(() => null);
+    // Every next-page answer, however it was asked for: a page drawn at the end may ask for the next one itself.
+    const nextPages: Response[] = [];
+    page.on('response', (response) => {
+      if (isNextCompanyPage(response)) nextPages.push(response);
+    });
+    await recordLongTasks(page);
+    // Page by page to the end, as a user scrolling would. The list draws a page's rows in batches,
+    // so reaching its end can take a few scrolls; the run ends after three scrolls bring no page.
+    for (let attempt = 0, quiet = 0; attempt < 80 && quiet < 3; attempt += 1) {
+      const seen = nextPages.length;
       await scrollList(page, 'end');
-      const response = await answered;
-      if (!response) break;
-      const drawnAt = await settledAt(page, QUIET_MS);
-      pageTimes.push(Math.max(0, drawnAt - (await lastAnswerEnd(page, 'COMPANY_READ'))));
-      pages += 1;
-      rows += await rowsIn(response);
+      await page.waitForTimeout(700);
+      quiet = nextPages.length === seen ? quiet + 1 : 0;
+      if (nextPages.length === seen) continue;
+      const answers = nextPages.slice(seen);
+      for (const response of answers) rows += await rowsIn(response);
+      pageTimes.push(...(await longTaskTimesAfterAnswers(page, 'COMPANY_READ', answers.length)));
+      pages += answers.length;
       heaps.push({ rows, bytes: await heapBytes(page) });
-      const now = (await requestLog(appUrl)).filter(isCompanyPage).length;
-      if (now === requested) break;
-      requested = now;
     }
 
+    const frameRate = await scrollingFrameRate(page);
     const middle = heaps[Math.floor(heaps.length / 2)];
     const first = heaps[0];
     const last = heaps[heaps.length - 1];
     const perRow = (from: typeof first, to: typeof first) => (to.bytes - from.bytes) / Math.max(1, to.rows - from.rows);
     const heapGrowthRatio = perRow(middle, last) / Math.max(1, perRow(first, middle));
 
+    // Back to the top, where the search field is.
+    await scrollList(page, -1_000_000);
     await control(appUrl, 'reset');
-    const search = page.getByPlaceholder(/search/i).first();
+    const search = page.getByPlaceholder('Search', { exact: true }).first();
+    // The field's placeholder changes once it has focus: type through the keyboard from then on.
     await search.click();
-    await search.pressSequentially('brid', { delay: 150 });
+    await page.keyboard.type('brid', { delay: 150 });
     await page.waitForTimeout(1000);
     const searchRequests = (await requestLog(appUrl)).filter(isCompanyPage).length;
 

@@ -53,11 +53,12 @@ export function settledAt(page: Page, quietMs: number): Promise<number> {
   })`) as Promise<number>;
 }
 
-/** Scrolls the tallest scrollable element of the page (the list on show) to its end, or by `by` pixels. */
+/** Scrolls the tallest scrollable element on show (the list) to its end, or by `by` pixels. */
 export async function scrollList(page: Page, by: 'end' | number): Promise<void> {
   await page.evaluate(`(() => {
     const lists = [...document.querySelectorAll('div')].filter((element) =>
-      element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY));
+      element.offsetParent !== null && element.scrollHeight > element.clientHeight + 10 &&
+      /(auto|scroll)/.test(getComputedStyle(element).overflowY));
     const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     if (!list) return;
     list.scrollTop = ${JSON.stringify(by)} === 'end' ? list.scrollHeight : list.scrollTop + ${by === 'end' ? 0 : by};
@@ -65,12 +66,27 @@ export async function scrollList(page: Page, by: 'end' | number): Promise<void> 
   })()`);
 }
 
-/** When the page had the last answer whose address contains `text` in full, on the page's own clock. */
-export function lastAnswerEnd(page: Page, text: string): Promise<number> {
+/** From now on the page keeps its long tasks: stretches of 50 ms or more in which it could not draw. */
+export async function recordLongTasks(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.benchLongTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask' });
+  })()`);
+}
+
+/**
+ * For each of the last `count` answers whose address contains `text`: the main thread's long-task
+ * time in the second after the answer arrived, while its rows were drawn.
+ */
+export function longTaskTimesAfterAnswers(page: Page, text: string, count: number): Promise<number[]> {
   return page.evaluate(`(() => {
     const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(${JSON.stringify(text)}));
-    return answers.length ? answers[answers.length - 1].responseEnd : performance.now();
-  })()`) as Promise<number>;
+    return answers.slice(-${count}).map((answer) => window.benchLongTasks
+      .filter(([start]) => start >= answer.responseEnd - 5 && start <= answer.responseEnd + 1000)
+      .reduce((sum, [, duration]) => sum + duration, 0));
+  })()`) as Promise<number[]>;
 }
 
 /** Frames drawn per second over `ms`, counted in the page. */

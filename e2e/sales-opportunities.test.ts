@@ -40,7 +40,20 @@ test('the list asks with the stored filters and shows cards with their next acti
   const [first] = await waitForCalls('OPPORTUNITY_READ', 1);
   assert.deepEqual(first.params, { sortColumn: ['nextActivity'], sortDirection: ['asc'], summmary: true, start: 0, limit: 100 });
   assert.ok((await rows().count()) > 5);
-  await harness.page.getByText('Nothing scheduled').first().waitFor();
+  // Cards without a next activity sort last: page the list to its end until one is drawn.
+  const nothingScheduled = harness.page.getByText('Nothing scheduled').first();
+  for (let attempt = 0; attempt < 60 && (await nothingScheduled.count()) === 0; attempt += 1) {
+    await harness.page.evaluate(() => {
+      const lists = [...document.querySelectorAll('div')].filter(
+        (element) => element.offsetParent !== null && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      );
+      lists.forEach((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+    });
+    await harness.page.waitForTimeout(700);
+  }
+  await nothingScheduled.waitFor();
   assert.deepEqual(harness.pageErrors, []);
 });
 

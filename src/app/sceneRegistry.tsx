@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Scenes } from '../core/navigation/scenes';
 import { getDefaultNavigationOptions } from '../core/navigation/headerOptions';
-import { buildSceneRegistry } from '../core/navigation/sceneRegistration';
+import { buildSceneRegistry, onFirstUse } from '../core/navigation/sceneRegistration';
 import type { BuiltScenes, SceneRegistration } from '../core/navigation/sceneRegistration';
 import { LoginScene } from '../core/scenes/LoginScene';
 import { ForgotPasswordScene } from '../core/scenes/ForgotPasswordScene';
@@ -54,68 +54,68 @@ const nav = (navigation: unknown) => navigation as AppNavigation;
 
 const builtScenes: BuiltScenes = {
   Login: { component: LoginScene, options: hiddenHeader },
-  ForgotPassword: { component: ForgotPasswordScene, options: { ...hiddenHeader, headerTitleAlign: 'center' } },
-  SessionExpired: { component: SessionExpiredScene, options: getSessionExpiredHeaderOptions() },
-  SomethingWentWrong: { component: SomethingWentWrongScene, options: getSomethingWentWrongHeaderOptions() },
-  Dashboard: { component: DashboardScene, options: ({ navigation }) => getDashboardHeaderOptions(nav(navigation)) },
-  AddEntity: { component: AddEntityScene, options: getDefaultNavigationOptions(Scenes.AddEntity) },
-  Menu: { component: MenuScene, options: getDefaultNavigationOptions(Scenes.Menu) },
-  Settings: { component: SettingsScene, options: getDefaultNavigationOptions(Scenes.Settings) },
+  ForgotPassword: { component: onFirstUse(() => ForgotPasswordScene), options: { ...hiddenHeader, headerTitleAlign: 'center' } },
+  SessionExpired: { component: onFirstUse(() => SessionExpiredScene), options: getSessionExpiredHeaderOptions() },
+  SomethingWentWrong: { component: onFirstUse(() => SomethingWentWrongScene), options: getSomethingWentWrongHeaderOptions() },
+  Dashboard: { component: onFirstUse(() => DashboardScene), options: ({ navigation }) => getDashboardHeaderOptions(nav(navigation)) },
+  AddEntity: { component: onFirstUse(() => AddEntityScene), options: getDefaultNavigationOptions(Scenes.AddEntity) },
+  Menu: { component: onFirstUse(() => MenuScene), options: getDefaultNavigationOptions(Scenes.Menu) },
+  Settings: { component: onFirstUse(() => SettingsScene), options: getDefaultNavigationOptions(Scenes.Settings) },
   Notifications: {
-    component: NotificationsScene,
+    component: onFirstUse(() => NotificationsScene),
     options: ({ navigation }) => getNotificationsHeaderOptions(nav(navigation)),
   },
   Documents: {
-    component: DocumentsScene,
+    component: onFirstUse(() => DocumentsScene),
     options: ({ navigation, route }) => getDocumentsHeaderOptions(nav(navigation), route),
   },
-  Fields: { component: FieldsScene, options: getDefaultNavigationOptions(Scenes.Fields) },
-  Filters: { component: FiltersScene, options: ({ route }) => getFilterHeaderOptions(route) },
-  ListSelectionScene: { component: ListSelectionScene, options: ({ route }) => getListSelectionHeaderOptions(route) },
+  Fields: { component: onFirstUse(() => FieldsScene), options: getDefaultNavigationOptions(Scenes.Fields) },
+  Filters: { component: onFirstUse(() => FiltersScene), options: ({ route }) => getFilterHeaderOptions(route) },
+  ListSelectionScene: { component: onFirstUse(() => ListSelectionScene), options: ({ route }) => getListSelectionHeaderOptions(route) },
   Activities: {
-    component: ActivitiesScene,
+    component: onFirstUse(() => ActivitiesScene),
     options: ({ navigation, route }) => getActivitiesHeaderOptions(nav(navigation), route),
   },
-  ActivityTypeSelect: { component: ActivityTypeSelectScene, options: getDefaultNavigationOptions(Scenes.ActivityTypeSelect) },
+  ActivityTypeSelect: { component: onFirstUse(() => ActivityTypeSelectScene), options: getDefaultNavigationOptions(Scenes.ActivityTypeSelect) },
   Activity: {
-    component: ActivityScene,
+    component: onFirstUse(() => ActivityScene),
     options: ({ navigation, route }) => getActivityHeaderOptions(nav(navigation), route),
   },
-  NotifyBefore: { component: NotifyBeforeScene, options: getDefaultNavigationOptions(Scenes.NotifyBefore) },
-  RepeatEvery: { component: RepeatEveryScene, options: getDefaultNavigationOptions(Scenes.RepeatEvery) },
+  NotifyBefore: { component: onFirstUse(() => NotifyBeforeScene), options: getDefaultNavigationOptions(Scenes.NotifyBefore) },
+  RepeatEvery: { component: onFirstUse(() => RepeatEveryScene), options: getDefaultNavigationOptions(Scenes.RepeatEvery) },
   Opportunities: {
-    component: OpportunitiesScene,
+    component: onFirstUse(() => OpportunitiesScene),
     options: ({ navigation, route }) => getOpportunitiesHeaderOptions(nav(navigation), route),
   },
   Opportunity: {
-    component: OpportunityScene,
+    component: onFirstUse(() => OpportunityScene),
     options: ({ navigation, route }) => getOpportunityHeaderOptions(nav(navigation), route),
   },
-  OrderSelection: { component: OrderSelectionScene, options: getDefaultNavigationOptions(Scenes.OrderSelection) },
+  OrderSelection: { component: onFirstUse(() => OrderSelectionScene), options: getDefaultNavigationOptions(Scenes.OrderSelection) },
   OpportunitySelection: {
-    component: OpportunitySelectionScene,
+    component: onFirstUse(() => OpportunitySelectionScene),
     options: getDefaultNavigationOptions(Scenes.OpportunitySelection),
   },
-  RecentlyOpened: { component: RecentlyOpenedScene, options: recentlyOpenedHeaderOptions() },
-  Locations: { component: LocationsScene, options: ({ navigation, route }) => getLocationsHeaderOptions(nav(navigation), route) },
-  Location: { component: LocationScene, options: ({ navigation, route }) => getLocationHeaderOptions(nav(navigation), route) },
-  Companies: { component: CompaniesScene, options: ({ navigation }) => companiesHeaderOptions(nav(navigation)) },
-  Company: { component: CompanyScene, options: ({ navigation }) => getCompanyHeaderOptions(nav(navigation)) },
-  CompanyContacts: { component: CompanyContacts, options: ({ navigation }) => contactsHeaderOptions({ navigation: nav(navigation) }) },
-  CompanySelection: { component: CompanySelectionScene, options: getDefaultNavigationOptions(Scenes.CompanySelection) },
-  AddCompany: { component: AddCompanyScene, options: ({ navigation, route }) => getAddCompanyHeaderOptions(nav(navigation), route) },
-  EditCompany: { component: EditCompanyScene, options: ({ navigation }) => getEditCompanyHeaderOptions(nav(navigation)) },
-  Contacts: { component: ContactsScene, options: ({ navigation }) => contactsHeaderOptions({ navigation: nav(navigation) }) },
-  Contact: { component: ContactScene, options: ({ navigation }) => contactHeaderOptions(nav(navigation)) },
+  RecentlyOpened: { component: onFirstUse(() => RecentlyOpenedScene), options: () => recentlyOpenedHeaderOptions() },
+  Locations: { component: onFirstUse(() => LocationsScene), options: ({ navigation, route }) => getLocationsHeaderOptions(nav(navigation), route) },
+  Location: { component: onFirstUse(() => LocationScene), options: ({ navigation, route }) => getLocationHeaderOptions(nav(navigation), route) },
+  Companies: { component: onFirstUse(() => CompaniesScene), options: ({ navigation }) => companiesHeaderOptions(nav(navigation)) },
+  Company: { component: onFirstUse(() => CompanyScene), options: ({ navigation }) => getCompanyHeaderOptions(nav(navigation)) },
+  CompanyContacts: { component: onFirstUse(() => CompanyContacts), options: ({ navigation }) => contactsHeaderOptions({ navigation: nav(navigation) }) },
+  CompanySelection: { component: onFirstUse(() => CompanySelectionScene), options: getDefaultNavigationOptions(Scenes.CompanySelection) },
+  AddCompany: { component: onFirstUse(() => AddCompanyScene), options: ({ navigation, route }) => getAddCompanyHeaderOptions(nav(navigation), route) },
+  EditCompany: { component: onFirstUse(() => EditCompanyScene), options: ({ navigation }) => getEditCompanyHeaderOptions(nav(navigation)) },
+  Contacts: { component: onFirstUse(() => ContactsScene), options: ({ navigation }) => contactsHeaderOptions({ navigation: nav(navigation) }) },
+  Contact: { component: onFirstUse(() => ContactScene), options: ({ navigation }) => contactHeaderOptions(nav(navigation)) },
   ContactReplacement: {
-    component: ContactReplacementScene,
+    component: onFirstUse(() => ContactReplacementScene),
     options: ({ navigation, route }) => getContactReplacementHeaderOptions(nav(navigation), route),
   },
-  ContactSelection: { component: ContactSelectionScene, options: getDefaultNavigationOptions(Scenes.ContactSelection) },
-  AddContact: { component: AddContactScene, options: ({ navigation, route }) => getAddContactHeaderOptions(nav(navigation), route) },
-  EditContact: { component: EditContactScene, options: ({ navigation }) => getEditContactHeaderOptions(nav(navigation)) },
-  ContactLists: { component: ContactListsScene, options: ({ navigation }) => getContactListsHeaderOptions(nav(navigation)) },
-  ContactList: { component: ContactListScene, options: ({ route }) => getContactListHeaderOptions(route) },
+  ContactSelection: { component: onFirstUse(() => ContactSelectionScene), options: getDefaultNavigationOptions(Scenes.ContactSelection) },
+  AddContact: { component: onFirstUse(() => AddContactScene), options: ({ navigation, route }) => getAddContactHeaderOptions(nav(navigation), route) },
+  EditContact: { component: onFirstUse(() => EditContactScene), options: ({ navigation }) => getEditContactHeaderOptions(nav(navigation)) },
+  ContactLists: { component: onFirstUse(() => ContactListsScene), options: ({ navigation }) => getContactListsHeaderOptions(nav(navigation)) },
+  ContactList: { component: onFirstUse(() => ContactListScene), options: ({ route }) => getContactListHeaderOptions(route) },
 };
 
 export const sceneRegistry: SceneRegistration[] = buildSceneRegistry(builtScenes);

@@ -157,11 +157,10 @@ export function ActivityItem({
           {content}
         </Pressable>
       </SwipeableRow>
-      <ActivityStatusDialog
-        isVisible={isAlertVisible}
-        backDropPress={() => setAlertVisible(false)}
-        data={statusOptions}
-      />
+      {/* Mounted only while open: a list of rows would otherwise keep one overlay each. */}
+      {isAlertVisible ? (
+        <ActivityStatusDialog isVisible backDropPress={() => setAlertVisible(false)} data={statusOptions} />
+      ) : null}
     </>
   );
 }

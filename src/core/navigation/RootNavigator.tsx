@@ -16,6 +16,11 @@ import type { AppState } from '../../app/rootReducer';
 
 const Stack = createStackNavigator();
 
+// Each scene fills the window and scrolls inside its own lists and forms, as on the phones; in a
+// browser the stack would otherwise let the first scene grow with its content and scroll the
+// page, so a list would never reach its end and never ask for its next page.
+const screenOptions = { cardStyle: { flex: 1 } };
+
 const monitorNavigator = { navigate: (page: string) => navigateTo(navigationRef, page) };
 
 export interface RootNavigatorProps {
@@ -42,7 +47,7 @@ export function RootNavigator({ scenes, pushNotificationActions }: RootNavigator
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ formatter: documentTitle }}>
       <StatusBar barStyle="light-content" backgroundColor={theme.header} />
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={screenOptions}>
         {scenes.map(({ scene, component, options }) => (
           <Stack.Screen key={scene.page} name={scene.page} component={component} options={options} />
         ))}
