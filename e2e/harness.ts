@@ -133,3 +133,14 @@ export async function waitForRequests(harness: Harness, matches: (request: Logge
 /** A request for the action code, or for the path after "/service/". */
 export const isCall = (codeOrPath: string) => (request: LoggedRequest) =>
   request.query === codeOrPath || request.path === codeOrPath;
+
+/** An api/call request of exactly this action code. */
+export const isActionCall = (code: string) => (request: LoggedRequest) => request.path === 'api/call' && request.query === code;
+
+export interface SentCall {
+  params: Record<string, unknown>;
+  fields: Record<string, unknown>;
+}
+
+/** What the one call in an api/call request of this action code sent. */
+export const sentCall = (request: LoggedRequest, code: string): SentCall => (request.body as Record<string, SentCall>[])[0][code];
