@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness } from './harness';
+import { closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent } from './harness';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -11,18 +11,6 @@ afterEach(async () => harness.close());
 after(closeBrowser);
 
 type Params = Record<string, unknown> & { activity?: Record<string, unknown> };
-
-async function waitForCall(code: string): Promise<Params> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const calls = (await harness.requests()).filter((request) => request.path === 'api/call');
-    const found = calls.flatMap((request) =>
-      (request.body as Record<string, { params: Params }>[]).flatMap((entry) => (entry[code] ? [entry[code].params] : [])),
-    );
-    if (found.length > 0) return found[0];
-    await harness.page.waitForTimeout(100);
-  }
-  assert.fail(`expected a call of ${code}`);
-}
 
 // The stack keeps earlier scenes in the page: only the one on top is visible.
 const dashboardShows = () =>
@@ -75,7 +63,7 @@ test('a repeating meeting with a notice of 2 hours: sent as set, shown after a r
 
   await page.getByLabel('add-activity').click();
   await page.getByRole('button', { name: 'Add and Close', exact: true }).click();
-  const added = await waitForCall('ACTIVITY_ADD');
+  const [added] = await waitForParamsSent<Params>(harness, 'ACTIVITY_ADD');
   await dashboardShows();
 
   const activity = added.activity ?? {};

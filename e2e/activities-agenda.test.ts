@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
+import { closeBrowser, openMenuEntry, paramsSent, signIn, startHarness, waitForParamsSent } from './harness';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -11,23 +11,6 @@ afterEach(async () => harness.close());
 after(closeBrowser);
 
 type Params = Record<string, unknown> & { activity?: Record<string, unknown> };
-
-/** The params of every call of an action code, in order. */
-async function actionCalls(code: string): Promise<Params[]> {
-  const calls = (await harness.requests()).filter((request) => request.path === 'api/call');
-  return calls.flatMap((request) =>
-    (request.body as Record<string, { params: Params }>[]).flatMap((entry) => (entry[code] ? [entry[code].params] : [])),
-  );
-}
-
-async function waitForCalls(code: string, count: number): Promise<Params[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = await actionCalls(code);
-    if (found.length >= count) return found;
-    await harness.page.waitForTimeout(100);
-  }
-  assert.fail(`expected ${count} call(s) of ${code}`);
-}
 
 /** The text input that shows the given text. */
 async function inputHolding(text: string) {
@@ -77,7 +60,7 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
 
   await swipeOpenStatus(first);
   await harness.page.getByRole('button', { name: 'In Progress', exact: true }).click();
-  const [statusUpdate] = await waitForCalls('ACTIVITY_UPDATE', 1);
+  const [statusUpdate] = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 1);
   assert.equal(statusUpdate.activity?.status, 1);
   assert.equal(statusUpdate.activity?.seriesEdit, 'instance');
 
@@ -87,7 +70,7 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
   await description.fill(`${second} (moved)`);
   await harness.page.getByLabel('save-activity').click();
   await harness.page.getByRole('button', { name: 'Update and Close', exact: true }).click();
-  const updates = await waitForCalls('ACTIVITY_UPDATE', 2);
+  const updates = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 2);
   assert.equal(updates[1].activity?.desc, `${second} (moved)`);
   // Closed back to the agenda, which reloads its week.
   await harness.page.getByRole('button', { name: `${second} (moved)`, exact: true }).waitFor();
@@ -110,7 +93,7 @@ test('a status changed from the list view sends the row with its owner', async (
   const [label] = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
   await swipeOpenStatus(label);
   await harness.page.getByRole('button', { name: 'On Hold', exact: true }).click();
-  const [update] = await waitForCalls('ACTIVITY_UPDATE', 1);
+  const [update] = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 1);
   const owner = update.activity?.owner as Record<string, unknown>[];
   assert.equal(owner.length, 1);
   assert.deepEqual(Object.keys(owner[0]).sort(), ['contact', 'contactId', 'reminderDuration', 'reminderPeriod', 'reminderSet']);
@@ -133,6 +116,6 @@ test('Cancel on a follow-up returns to the agenda the followed-up activity was o
   await page.getByLabel('cancel').filter({ visible: true }).click();
   await page.getByLabel('view-mode').filter({ visible: true }).waitFor();
   assert.equal(await page.getByLabel('email-address').filter({ visible: true }).count(), 0);
-  assert.deepEqual(await actionCalls('ACTIVITY_ADD'), []);
+  assert.deepEqual(paramsSent(await harness.requests(), 'ACTIVITY_ADD'), []);
   assert.deepEqual(harness.pageErrors, []);
 });

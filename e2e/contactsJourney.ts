@@ -1,35 +1,20 @@
 // Steps the contacts journeys share: the request log read by action code, waits on it, and the
 // stand-in's company and contact rows reached by search.
-import assert from 'node:assert/strict';
+import { sentCall, waitForRequests } from './harness';
 import type { Harness, LoggedRequest } from './harness';
 
+const isCallOf = (code: string) => (request: LoggedRequest) => request.path === 'api/call' && request.query.startsWith(code);
+
 /** The api/call requests of one action code, oldest first. */
-export const callsOf = (requests: LoggedRequest[], code: string) =>
-  requests.filter((request) => request.path === 'api/call' && request.query.startsWith(code));
+export const callsOf = (requests: LoggedRequest[], code: string) => requests.filter(isCallOf(code));
 
 /** The params of the one call in a request body. */
-export function paramsOf(request: LoggedRequest, code: string): Record<string, unknown> {
-  const [call] = request.body as Record<string, { params: Record<string, unknown> }>[];
-  return call[code].params;
-}
+export const paramsOf = (request: LoggedRequest, code: string) => sentCall(request, code).params;
 
-export async function waitForCalls(harness: Harness, code: string, count: number): Promise<LoggedRequest[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = callsOf(await harness.requests(), code);
-    if (found.length >= count) return found;
-    await harness.page.waitForTimeout(100);
-  }
-  assert.fail(`expected ${count} call(s) of ${code}`);
-}
+export const waitForCalls = (harness: Harness, code: string, count: number) => waitForRequests(harness, isCallOf(code), count);
 
-export async function waitForPath(harness: Harness, path: string, count: number): Promise<LoggedRequest[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = (await harness.requests()).filter((request) => request.path === path);
-    if (found.length >= count) return found;
-    await harness.page.waitForTimeout(100);
-  }
-  assert.fail(`expected ${count} request(s) of ${path}`);
-}
+export const waitForPath = (harness: Harness, path: string, count: number) =>
+  waitForRequests(harness, (request) => request.path === path, count);
 
 /** A visible button by its exact name; the stack keeps scenes below the top one mounted. */
 export const button = (harness: Harness, name: string) =>

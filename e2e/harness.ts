@@ -120,16 +120,41 @@ export async function openAddMenuEntry(harness: Pick<Harness, 'page'>, label: st
   await button(harness, label).click();
 }
 
-/** Waits until the service has logged at least `count` requests that match; answers them. */
-export async function waitForRequests(harness: Harness, matches: (request: LoggedRequest) => boolean, count = 1) {
+/** Waits until what `read` finds in the service's request log numbers at least `count`; answers it. */
+async function waitForLogged<T>(harness: Harness, read: (requests: LoggedRequest[]) => T[], count: number, what: string) {
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = (await harness.requests()).filter(matches);
+    const found = read(await harness.requests());
     if (found.length >= count) return found;
     await harness.page.waitForTimeout(100);
   }
-  throw new Error(`expected ${count} matching request(s)`);
+  throw new Error(`expected ${count} ${what}`);
 }
+
+/** Waits until the service has logged at least `count` requests that match; answers them. */
+export const waitForRequests = (harness: Harness, matches: (request: LoggedRequest) => boolean, count = 1) =>
+  waitForLogged(harness, (requests) => requests.filter(matches), count, 'matching request(s)');
 
 /** A request for the action code, or for the path after "/service/". */
 export const isCall = (codeOrPath: string) => (request: LoggedRequest) =>
   request.query === codeOrPath || request.path === codeOrPath;
+
+/** An api/call request of exactly this action code. */
+export const isActionCall = (code: string) => (request: LoggedRequest) => request.path === 'api/call' && request.query === code;
+
+export interface SentCall {
+  params: Record<string, unknown>;
+  fields: Record<string, unknown>;
+}
+
+/** What the one call in an api/call request of this action code sent. */
+export const sentCall = (request: LoggedRequest, code: string): SentCall => (request.body as Record<string, SentCall>[])[0][code];
+
+/** The params of every call of an action code, in order, calls sent in one request with others included. */
+export const paramsSent = <P = Record<string, unknown>>(requests: LoggedRequest[], code: string): P[] =>
+  requests
+    .filter((request) => request.path === 'api/call')
+    .flatMap((request) => (request.body as Record<string, { params: P }>[]).flatMap((entry) => (entry[code] ? [entry[code].params] : [])));
+
+/** Waits until at least `count` calls of an action code were sent; answers their params. */
+export const waitForParamsSent = <P = Record<string, unknown>>(harness: Harness, code: string, count = 1) =>
+  waitForLogged(harness, (requests) => paramsSent<P>(requests, code), count, `call(s) of ${code}`);

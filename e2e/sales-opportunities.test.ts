@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
+import { closeBrowser, isActionCall, openMenuEntry, sentCall, signIn, startHarness, waitForRequests } from './harness';
 import type { Harness, LoggedRequest } from './harness';
 
 let harness: Harness;
@@ -10,21 +10,10 @@ beforeEach(async () => {
 afterEach(async () => harness.close());
 after(closeBrowser);
 
-type Call = { params: Record<string, unknown>; fields: Record<string, unknown> };
+const callsOf = (requests: LoggedRequest[], code: string) => requests.filter(isActionCall(code)).map((request) => sentCall(request, code));
 
-const callsOf = (requests: LoggedRequest[], code: string): Call[] =>
-  requests
-    .filter((request) => request.path === 'api/call' && request.query === code)
-    .map((request) => (request.body as Record<string, Call>[])[0][code]);
-
-async function waitForCalls(code: string, count: number): Promise<Call[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = callsOf(await harness.requests(), code);
-    if (found.length >= count) return found;
-    await harness.page.waitForTimeout(100);
-  }
-  assert.fail(`expected ${count} call(s) of ${code}`);
-}
+const waitForCalls = async (code: string, count: number) =>
+  (await waitForRequests(harness, isActionCall(code), count)).map((request) => sentCall(request, code));
 
 const rows = () => harness.page.getByLabel('opportunity', { exact: true });
 const back = (title: string) => harness.page.getByRole('link', { name: `${title}, back` }).click();

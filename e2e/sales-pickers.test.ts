@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openAddMenuEntry, signIn, startHarness } from './harness';
+import { closeBrowser, isActionCall, openAddMenuEntry, sentCall, signIn, startHarness } from './harness';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -11,9 +11,7 @@ afterEach(async () => harness.close());
 after(closeBrowser);
 
 async function orderReads() {
-  return (await harness.requests())
-    .filter((request) => request.path === 'api/call' && request.query === 'ORDER_READ')
-    .map((request) => (request.body as Record<string, { params: Record<string, unknown> }>[])[0].ORDER_READ.params);
+  return (await harness.requests()).filter(isActionCall('ORDER_READ')).map((request) => sentCall(request, 'ORDER_READ').params);
 }
 
 test("the quote picker of a new activity lists quotes, and a picked one becomes the activity's reference", async () => {

@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, demoCredentials, openMenuEntry, signIn, startHarness } from './harness';
+import { closeBrowser, demoCredentials, isActionCall, openMenuEntry, sentCall, signIn, startHarness, waitForRequests } from './harness';
 import type { Harness, LoggedRequest } from './harness';
 
 let harness: Harness;
@@ -18,12 +18,8 @@ const codesSent = (requests: LoggedRequest[]) =>
   requests.filter((request) => request.path === 'api/call').map((request) => request.query);
 
 async function waitForCode(code: string) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const request = (await harness.requests()).find((each) => each.path === 'api/call' && each.query === code);
-    if (request) return (request.body as Record<string, { params: Record<string, unknown> }>[])[0][code].params;
-    await harness.page.waitForTimeout(100);
-  }
-  assert.fail(`expected a call of ${code}`);
+  const [request] = await waitForRequests(harness, isActionCall(code));
+  return sentCall(request, code).params;
 }
 
 const rows = () => harness.page.getByLabel('opportunity', { exact: true });

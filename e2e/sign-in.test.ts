@@ -2,8 +2,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, demoCredentials, startHarness } from './harness';
-import type { Harness, LoggedRequest } from './harness';
+import { closeBrowser, demoCredentials, isCall, signIn, startHarness, waitForRequests } from './harness';
+import type { Harness } from './harness';
 
 let harness: Harness;
 beforeEach(async () => {
@@ -12,41 +12,22 @@ beforeEach(async () => {
 afterEach(async () => harness.close());
 after(closeBrowser);
 
-const calls = (requests: LoggedRequest[], path: string) => requests.filter((request) => request.path === path);
-
-async function waitForCalls(path: string, count: number) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = calls(await harness.requests(), path);
-    if (found.length >= count) return found;
-    await harness.page.waitForTimeout(100);
-  }
-  assert.fail(`expected ${count} call(s) of ${path}`);
-}
-
-async function signIn(username = demoCredentials.username, password = demoCredentials.password) {
-  const { page } = harness;
-  await page.goto(harness.baseUrl);
-  await page.getByLabel('email-address').fill(username);
-  await page.getByLabel('password', { exact: true }).fill(password);
-  await page.getByLabel('sign-in', { exact: true }).click();
-}
-
 const dashboardShows = () => harness.page.getByText('Home', { exact: true }).first().waitFor();
 
 test('signing in lands on the dashboard after one state load', async () => {
-  await signIn();
+  await signIn(harness);
   await dashboardShows();
-  const [login] = await waitForCalls('auth/login', 1);
+  const [login] = await waitForRequests(harness, isCall('auth/login'), 1);
   assert.deepEqual(Object.keys(login.body as object).sort(), ['deviceName', 'notificationToken', 'notificationTokenType', 'password', 'username']);
   assert.equal((login.body as { username: string }).username, demoCredentials.username);
-  await waitForCalls('state/load', 1);
+  await waitForRequests(harness, isCall('state/load'), 1);
   await harness.page.waitForTimeout(300);
-  assert.equal(calls(await harness.requests(), 'state/load').length, 1);
+  assert.equal((await harness.requests()).filter(isCall('state/load')).length, 1);
   assert.deepEqual(harness.pageErrors, []);
 });
 
 test("a wrong password shows the service's message and keeps the typed texts", async () => {
-  await signIn(demoCredentials.username, 'not-the-password');
+  await signIn(harness, demoCredentials.username, 'not-the-password');
   await harness.page.getByText('Invalid email address or password').waitFor();
   assert.equal(await harness.page.getByLabel('email-address').inputValue(), demoCredentials.username);
   assert.equal(await harness.page.getByLabel('password', { exact: true }).inputValue(), 'not-the-password');
@@ -55,7 +36,7 @@ test("a wrong password shows the service's message and keeps the typed texts", a
 test('a removed user while signed in sees "Session Expired", and "Sign In" leads back to the form for good', async () => {
   // The state load that follows the sign-in is the first answer judged while signed in.
   await harness.control('next-status', { status: 220, path: 'state/load' });
-  await signIn();
+  await signIn(harness);
   await harness.page.getByText('Your session has expired').waitFor();
   await harness.page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await harness.page.getByLabel('email-address').waitFor();
@@ -64,13 +45,13 @@ test('a removed user while signed in sees "Session Expired", and "Sign In" leads
 
 test('a timed-out session is renewed silently with the kept credentials and the dashboard shows again', async () => {
   await harness.control('next-status', { status: 200, path: 'state/load' });
-  await signIn();
-  const logins = await waitForCalls('auth/login', 2);
+  await signIn(harness);
+  const logins = await waitForRequests(harness, isCall('auth/login'), 2);
   assert.deepEqual(
     logins.map((login) => (login.body as { username: string; password: string }).password),
     [demoCredentials.password, demoCredentials.password],
   );
-  await waitForCalls('state/load', 2);
+  await waitForRequests(harness, isCall('state/load'), 2);
   await dashboardShows();
   assert.equal(await harness.page.getByLabel('sign-in', { exact: true }).isVisible(), false);
 });
@@ -83,7 +64,7 @@ test('"Forgot your password?" sends the reset request and confirms in green', as
   await harness.page.getByLabel('send-reset-link').click();
   const confirmation = harness.page.getByText('Please check your email for a reset password email from Kestrum Zu');
   await confirmation.waitFor();
-  const [request] = await waitForCalls('auth/forgot-password', 1);
+  const [request] = await waitForRequests(harness, isCall('auth/forgot-password'), 1);
   assert.deepEqual(request.body, { username: demoCredentials.username });
   const colour = await confirmation.evaluate((element) => getComputedStyle(element).color);
   assert.equal(colour, 'rgb(76, 175, 80)');
@@ -119,7 +100,7 @@ test('the form carries the completion hints browsers know, Enter in the password
   await page.getByLabel('email-address').fill(demoCredentials.username);
   await page.getByLabel('password', { exact: true }).press('Enter');
   await page.waitForTimeout(300);
-  assert.equal(calls(await harness.requests(), 'auth/login').length, 0);
+  assert.equal((await harness.requests()).filter(isCall('auth/login')).length, 0);
 
   await page.getByLabel('password', { exact: true }).fill(demoCredentials.password);
   await page.getByLabel('password', { exact: true }).press('Enter');
@@ -151,7 +132,7 @@ test("a redirected sign-in is no answer: the password never goes to the redirect
     await harness.page.route('**/service/auth/login', (route) =>
       route.fulfill({ status: 307, headers: { location: collector.url } }),
     );
-    await signIn();
+    await signIn(harness);
     await harness.page.getByText('Oops, Something Went Wrong').waitFor();
     await harness.page.waitForTimeout(300);
     assert.deepEqual(collector.received, []);
@@ -162,12 +143,12 @@ test("a redirected sign-in is no answer: the password never goes to the redirect
 
 test('a service that times out every state load after a good sign-in gets a few renewals, then "Session Expired" and silence', async () => {
   await harness.control('next-status', { status: 200, count: 50, path: 'state/load' });
-  await signIn();
+  await signIn(harness);
   await harness.page.getByText('Your session has expired').waitFor();
   const sentThen = (await harness.requests()).length;
   await harness.page.waitForTimeout(1000);
   const requests = await harness.requests();
   assert.equal(requests.length, sentThen);
   // The sign-in from the form, then three renewals in the minute.
-  assert.equal(calls(requests, 'auth/login').length, 4);
+  assert.equal(requests.filter(isCall('auth/login')).length, 4);
 });

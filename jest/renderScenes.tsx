@@ -10,6 +10,7 @@ import { renderWithStore } from './renderWithStore';
 import { featureFlows } from '../src/app/rootFlow';
 import { sceneRegistry } from '../src/app/sceneRegistry';
 import { navigateTo } from '../src/core/navigation/navigationOps';
+import { Scenes } from '../src/core/navigation/scenes';
 import type { FeatureFlow } from '../src/core/store/featureFlow';
 
 /** A store running the given feature flows (every one by default), with its actions recorded in order. */
@@ -25,14 +26,14 @@ const StubScene = ({ route }: { route: { name: string } }) => <Text>{`stub ${rou
  * The given pages as registered, every other page a stub that shows "stub PAGE"; the stack starts
  * with the stubbed Login, the first page registered. Moves run with the stack's timers.
  */
-export function renderScenes(pages: readonly string[], recording = createRecordingStore()) {
+export function renderScenes(registeredPages: readonly string[], recording = createRecordingStore()) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createStackNavigator();
   const view = renderWithStore(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         {sceneRegistry.map(({ scene, component, options }) =>
-          pages.includes(scene.page) ? (
+          registeredPages.includes(scene.page) ? (
             <Stack.Screen key={scene.page} name={scene.page} component={component} options={options} />
           ) : (
             <Stack.Screen key={scene.page} name={scene.page} component={StubScene} />
@@ -47,7 +48,31 @@ export function renderScenes(pages: readonly string[], recording = createRecordi
     await act(async () => jest.runAllTimers());
   };
   const open = (page: string, params?: Record<string, unknown>) => move(() => navigateTo(ref, page, params));
-  const stack = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  const pages = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   const currentRoute = () => ref.getCurrentRoute();
-  return { ...view, ...recording, ref, move, open, stack, currentRoute };
+  return { ...view, ...recording, ref, move, open, pages, currentRoute };
+}
+
+const pagesPastTheDashboard = sceneRegistry
+  .map(({ scene }) => scene.page)
+  .filter((page) => page !== Scenes.Login.page && page !== Scenes.Dashboard.page);
+
+/**
+ * Every scene as registered but the sign-in form and the dashboard, on a stack that starts as the
+ * app's does after a sign-in: the form, the dashboard over it.
+ */
+export async function renderFromDashboard(recording = createRecordingStore()) {
+  const view = renderScenes(pagesPastTheDashboard, recording);
+  await settle(() => navigateTo(view.ref, Scenes.Dashboard.page));
+  return view;
+}
+
+/** Runs a move, then lets timers, promises and the stack settle. */
+export async function settle(move: () => unknown = () => undefined) {
+  await act(async () => {
+    await move();
+  });
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
 }

@@ -1,5 +1,6 @@
 import { DataType } from '../core/enums/dataTypes';
 import { EntityType } from '../core/enums/entityTypes';
+import { appFieldDefinition } from '../core/fieldDefinitions/appFieldDefinition';
 import type { ActivityDataFields } from '../core/fieldDefinitions/dataFields';
 import type { FieldDefinition, FilterDefinition } from '../core/fieldDefinitions/fieldDefinitionTypes';
 import type { ActivityType } from '../core/referenceData/referenceDataTypes';
@@ -31,21 +32,9 @@ interface FieldSpec {
   shown?: boolean;
 }
 
-// Key and field, label and field name go in pairs; every category is unnamed.
-const definition = (key: string, label: string, dataType: string, category: number, order: number) => ({
-  key,
-  field: key,
-  label,
-  fieldName: label,
-  dataType,
-  categoryName: '',
-  categoryOrder: category,
-  order,
-});
-
 function field({ key, label, dataType, category, entity = false, extra = {} }: FieldSpec): FieldDefinition {
   return {
-    ...definition(key, label, dataType, category, 0),
+    ...appFieldDefinition(key, label, dataType, category, 0),
     active: true,
     mandatory: false,
     ...(entity ? { entityType: EntityType.ACTIVITY } : {}),
@@ -145,7 +134,7 @@ export function getActivityTaskFieldDefinition(): FieldDefinition[] {
 
 function filter(key: string, label: string, dataType: string, category: number, order: number, extra: Partial<FieldDefinition> = {}) {
   return {
-    ...definition(key, label, dataType, category, order),
+    ...appFieldDefinition(key, label, dataType, category, order),
     entityType: EntityType.FILTER,
     filterEntityType: EntityType.ACTIVITY,
     stateKey: activitiesContextStateKey,

@@ -1,6 +1,7 @@
 import { DataType } from '../core/enums/dataTypes';
 import { EntityType } from '../core/enums/entityTypes';
 import type { UserSettings } from '../core/auth/authTypes';
+import { appFieldDefinition } from '../core/fieldDefinitions/appFieldDefinition';
 import type { FieldDefinition, FilterDefinition } from '../core/fieldDefinitions/fieldDefinitionTypes';
 import type { DataFields, OpportunityDataFields } from '../core/fieldDefinitions/dataFields';
 import type { Currency } from '../core/referenceData/referenceDataTypes';
@@ -49,19 +50,7 @@ function formField(
   order: number,
   extra: Partial<FieldDefinition> = {},
 ): FieldDefinition {
-  return {
-    key,
-    field: key,
-    fieldName: label,
-    label,
-    dataType,
-    categoryName: '',
-    categoryOrder,
-    order,
-    active: true,
-    mandatory: false,
-    ...extra,
-  };
+  return { ...appFieldDefinition(key, label, dataType, categoryOrder, order), active: true, mandatory: false, ...extra };
 }
 
 const dialogField = (kind: string, fieldName: string, message: string, categoryOrder: number, order: number) =>

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AgendaList, CalendarProvider } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
@@ -9,7 +9,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { iconNames } from '../../core/navigation/iconNames';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
-import { theme } from '../../core/navigation/theme';
 import { Placeholder } from '../../core/ui/Placeholder';
 import { getDateString } from '../../core/ui/textHelpers';
 import { loadAgendaActivities, selectedActivityDate } from '../activityActions';
@@ -20,6 +19,7 @@ import type { ActivityItemProps } from '../row/ActivityItem';
 import { AgendaCalendar } from './AgendaCalendar';
 import { DAY_KEY_PATTERN, getAgendaItems, localDayOf, withMarkedDates } from './agendaItems';
 import type { MarkedActivity } from './agendaItems';
+import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
 
 // A row is drawn again only when its activity changed, not whenever the week is read again.
 const AgendaRow = memo(
@@ -86,11 +86,7 @@ export function ActivityAgenda({ navigation }: { navigation: AppNavigation }) {
   );
 
   if (isLoading && sections.length === 0) {
-    return (
-      <View style={styles.busy}>
-        <ActivityIndicator size="large" color={theme.header} />
-      </View>
-    );
+    return <LoadingIndicator />;
   }
   return (
     <CalendarProvider date={selectedDay} style={styles.container}>
@@ -111,6 +107,5 @@ export function ActivityAgenda({ navigation }: { navigation: AppNavigation }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyContent: { flexGrow: 1 },
 });

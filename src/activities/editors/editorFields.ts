@@ -1,4 +1,5 @@
 import { DataType } from '../../core/enums/dataTypes';
+import { appFieldDefinition } from '../../core/fieldDefinitions/appFieldDefinition';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import type { FieldItem } from '../../fields/items/fieldItemTypes';
 import { getFieldKey } from '../../fields/items/fieldHelpers';
@@ -17,14 +18,7 @@ export function getEditorFieldDefinition(
   periods: readonly (readonly [key: string, label: string])[],
 ): FieldDefinition[] {
   const field = (key: string, label: string, dataType: DataType, categoryOrder: number): FieldDefinition => ({
-    key,
-    field: key,
-    fieldName: label,
-    label,
-    dataType,
-    categoryName: '',
-    categoryOrder,
-    order: 0,
+    ...appFieldDefinition(key, label, dataType, categoryOrder, 0),
     active: true,
     mandatory: true,
   });

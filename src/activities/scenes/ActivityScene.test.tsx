@@ -152,7 +152,7 @@ describe('an existing activity', () => {
     await view.move(() => fireEvent.press(screen.getByLabelText('save-activity')));
     await view.move(() => alerts.press('Update and Close'));
     await view.settle();
-    expect(view.stack()).toEqual([Scenes.Login.page, Scenes.Dashboard.page, Scenes.Activities.page]);
+    expect(view.pages()).toEqual([Scenes.Login.page, Scenes.Dashboard.page, Scenes.Activities.page]);
   });
 
   test('Mark Complete opens the type selection after the completion; the follow-up stays; Cancel returns to the list', async () => {
@@ -177,11 +177,11 @@ describe('an existing activity', () => {
 
     await view.move(() => fireEvent.press(screen.getByLabelText('Call')));
     await view.settle();
-    expect(view.stack()).toEqual([Scenes.Login.page, Scenes.Dashboard.page, Scenes.Activities.page, Scenes.Activity.page]);
+    expect(view.pages()).toEqual([Scenes.Login.page, Scenes.Dashboard.page, Scenes.Activities.page, Scenes.Activity.page]);
     expect(view.onScreen()).toMatchObject({ isEditing: false, activity: { desc: 'New Call', threadRef: 301, company: { id: 55 } } });
 
     await view.move(() => fireEvent.press(screen.getByLabelText('cancel')));
-    expect(view.stack()).toEqual([Scenes.Login.page, Scenes.Dashboard.page, Scenes.Activities.page]);
+    expect(view.pages()).toEqual([Scenes.Login.page, Scenes.Dashboard.page, Scenes.Activities.page]);
   });
 
   test('a contact with only a mobile number enables the call button, which dials the mobile', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getActivityDataFields } from '../../core/fieldDefinitions/dataFields';
 import { theme } from '../../core/navigation/theme';
@@ -15,6 +15,7 @@ import { ActivityTaskTab } from '../activity/ActivityTaskTab';
 import { ActivityThreadTab } from '../activity/ActivityThreadTab';
 import { ActivityTab } from '../activity/activityScreenRules';
 import { getActivityTabs, isTaskActivity, tabLookOf } from '../activity/activityTabs';
+import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
 
 export function ActivityScene({ navigation, route }: SceneProps) {
   const dispatch = useDispatch();
@@ -31,11 +32,7 @@ export function ActivityScene({ navigation, route }: SceneProps) {
   }, [dispatch, id]);
 
   if (activityData.isLoading) {
-    return (
-      <View style={styles.busy}>
-        <ActivityIndicator size="large" color={theme.header} />
-      </View>
-    );
+    return <LoadingIndicator />;
   }
 
   const tabs = getActivityTabs(activityData, dataFields);
@@ -61,5 +58,4 @@ export function ActivityScene({ navigation, route }: SceneProps) {
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: theme.whiteColor },
   body: { flex: 1 },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

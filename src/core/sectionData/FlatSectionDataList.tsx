@@ -4,7 +4,8 @@ import type { ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SearchField } from './SearchField';
 import { loadSectionData, reloadSectionData } from './sectionDataActions';
-import { answerFalse, ListLoadingIndicator, MemoizedRow, pagedListSettings, pagedListStyles } from './sectionDataRows';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { answerFalse, MemoizedRow, pagedListSettings, pagedListStyles } from './sectionDataRows';
 import type { SectionDataListProps } from './SectionDataList';
 import { useSectionDataView } from './useSectionDataView';
 
@@ -63,7 +64,7 @@ export function FlatSectionDataList<T extends object, OnPress = (item: T) => voi
     [Entity, navigation, isActive, onPress, onUpdateStatus, dispatch],
   );
 
-  if (view.isWaitingForFirstPage) return <ListLoadingIndicator />;
+  if (view.isWaitingForFirstPage) return <LoadingIndicator />;
   return (
     <View style={pagedListStyles.container}>
       {isSearchVisible ? <SearchField value={search} onChangeText={view.onSearch} onClear={view.onClearSearch} /> : null}

@@ -9,7 +9,8 @@ import type { AppNavigation } from '../navigation/navigationOps';
 import { SearchField } from './SearchField';
 import { SectionHeader } from './SectionHeader';
 import { loadSectionData, reloadSectionData, resetSectionData, setRefreshState } from './sectionDataActions';
-import { answerFalse, ListLoadingIndicator, MemoizedRow, pagedListSettings, pagedListStyles } from './sectionDataRows';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { answerFalse, MemoizedRow, pagedListSettings, pagedListStyles } from './sectionDataRows';
 import type { SectionDataPlaceholder, SectionDataRowComponent } from './sectionDataRows';
 import type { SectionDataSection } from './sectionDataTypes';
 import { useSectionDataView } from './useSectionDataView';
@@ -94,7 +95,7 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
     [Section],
   );
 
-  if (view.isWaitingForFirstPage) return <ListLoadingIndicator />;
+  if (view.isWaitingForFirstPage) return <LoadingIndicator />;
   return (
     <View style={pagedListStyles.container}>
       {isSearchVisible ? (

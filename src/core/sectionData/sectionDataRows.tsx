@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
 import type { ComponentType, ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Dispatch } from 'redux';
 import type { Action } from '../actions/Action';
 import type { AppNavigation } from '../navigation/navigationOps';
-import { theme } from '../navigation/theme';
 
 /** What every row of a paged list is given. */
 export interface SectionDataRowProps<T, OnPress = (item: T) => void> {
@@ -40,19 +39,6 @@ export function keyOfRow(item: unknown, index: number): string {
   const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
   return id === undefined || id === null ? `entity-${index}` : String(id);
 }
-
-/** Takes the place of a list that has nothing to show yet while its first page loads. */
-export function ListLoadingIndicator() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={theme.header} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 // What the flat and the sectioned list share: id keys, the first rows drawn at once, the next page
 // asked for half a screen before the end, taps on rows while the keyboard is up.

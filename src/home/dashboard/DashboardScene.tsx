@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrencyHtmlCode, getUser } from '../../core/auth/authSelectors';
@@ -11,6 +11,7 @@ import { loadNotifications } from '../notifications/notificationActions';
 import { loadUpcomingActivities } from './dashboardActions';
 import { getDashboardContext } from './dashboardReducer';
 import { DashboardPanelView, Panels } from './DashboardPanelView';
+import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
 
 const dashboardPanels = [
   { id: 1, kind: Panels.RECENTLY_OPENED },
@@ -53,11 +54,7 @@ export function DashboardScene({ navigation }: { navigation: AppNavigation }) {
   useBackKeyLeavesApp();
 
   if (isLoading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator accessibilityLabel="loading" size="large" color={theme.header} />
-      </View>
-    );
+    return <LoadingIndicator accessibilityLabel="loading" />;
   }
   return (
     <FlatList
@@ -73,6 +70,5 @@ export function DashboardScene({ navigation }: { navigation: AppNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: theme.whiteSmoke },
 });

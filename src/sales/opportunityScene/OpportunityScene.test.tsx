@@ -162,7 +162,7 @@ describe('the pickers of an activity', () => {
     expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([true, false]);
     expect(screen.getByText('Reprint')).toBeOnTheScreen();
     await view.move(() => fireEvent.press(rows[1]));
-    expect(view.stack().at(-1)).toBe(Scenes.Dashboard.page);
+    expect(view.pages().at(-1)).toBe(Scenes.Dashboard.page);
     expect(view.store.getState().activitiesContext.activityData.activity).toMatchObject({ orderId: 32 });
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { iconNames } from '../../core/navigation/iconNames';
 import { theme } from '../../core/navigation/theme';
@@ -14,6 +14,7 @@ import { OpportunityActionBar } from './OpportunityActionBar';
 import { OpportunityDetailsTab } from './OpportunityDetailsTab';
 import { OpportunityActivitiesTab, OpportunityHistoryTab, OpportunityQuotesTab } from './OpportunityListTabs';
 import { useOpportunityRights } from './useOpportunityRights';
+import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
 
 export const OpportunityTab = {
   DETAILS: 'DETAILS',
@@ -54,11 +55,7 @@ export function OpportunityScene({ navigation }: SceneProps) {
   }, [dispatch, selectedId]);
 
   if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.header} />
-      </View>
-    );
+    return <LoadingIndicator />;
   }
   // A new opportunity has only its details.
   const shown = isEditing ? open : OpportunityTab.DETAILS;
@@ -80,5 +77,4 @@ export function OpportunityScene({ navigation }: SceneProps) {
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: theme.whiteColor },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeHttp } from '../../../../jest/fakeHttp';
 import type { CapturedRequest, FakeHttp } from '../../../../jest/fakeHttp';
-import { renderSceneStack, settle } from '../../../../jest/renderSceneStack';
+import { renderFromDashboard, settle } from '../../../../jest/renderScenes';
 import { mainClient } from '../../../core/api/clients';
 import { navigateTo } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the contact lists scenes', () => {
   test('a category opens one level down; an empty one says so by its name', async () => {
-    const { store, pages, ref } = await renderSceneStack();
+    const { store, pages, ref } = await renderFromDashboard();
     await settle(() => navigateTo(ref, Scenes.ContactLists.page));
     expect(screen.getByRole('button', { name: 'Open day guests' })).toBeTruthy();
 
@@ -41,7 +41,7 @@ describe('the contact lists scenes', () => {
   });
 
   test("a list's scene is titled by the list, or \"Contact List\" for one not among the loaded", async () => {
-    const { ref } = await renderSceneStack();
+    const { ref } = await renderFromDashboard();
     await settle(() => navigateTo(ref, Scenes.ContactLists.page));
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Events' })));
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Open day guests' })));

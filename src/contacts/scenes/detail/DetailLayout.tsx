@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../../core/navigation/theme';
 import type { EntityType } from '../../../core/enums/entityTypes';
 import type { AppNavigation } from '../../../core/navigation/navigationOps';
@@ -9,6 +9,7 @@ import type { FieldItem } from '../../../fields/items/fieldItemTypes';
 import { ContextMenu } from './ContextMenu';
 import type { ContextMenuEntry, QuickAction } from './detailTypes';
 import { QuickActionBar } from './QuickActionBar';
+import { LoadingIndicator } from '../../../core/ui/LoadingIndicator';
 
 export interface DetailLayoutProps {
   isLoading: boolean;
@@ -28,11 +29,7 @@ export function DetailLayout(props: DetailLayoutProps) {
   const { isLoading, emptyView, navigation, banner, quickActions, menus, entityType, fields, footer } = props;
   if (emptyView) return <>{emptyView}</>;
   if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.header} />
-      </View>
-    );
+    return <LoadingIndicator />;
   }
   return (
     <ScrollView style={styles.scene}>
@@ -57,7 +54,6 @@ export function DetailBanner({ image, title, isDormant, children }: { image: Rea
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scene: { flex: 1, backgroundColor: theme.whiteColor },
   banner: { alignItems: 'center', paddingVertical: 16, backgroundColor: theme.whiteSmoke },
   frame: {

@@ -2,7 +2,7 @@ import { ActivityIndicator, Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeHttp } from '../../../../jest/fakeHttp';
 import type { CapturedRequest, FakeHttp } from '../../../../jest/fakeHttp';
-import { renderSceneStack, settle } from '../../../../jest/renderSceneStack';
+import { renderFromDashboard, settle } from '../../../../jest/renderScenes';
 import { mainClient } from '../../../core/api/clients';
 import { EntityActionType } from '../../../core/enums/entityTypes';
 import { navigateTo } from '../../../core/navigation/navigationOps';
@@ -72,7 +72,7 @@ async function confirm(title: string) {
 }
 
 async function openCompany() {
-  const stack = await renderSceneStack();
+  const stack = await renderFromDashboard();
   await settle(() => navigateTo(stack.ref, Scenes.Companies.page));
   stack.store.dispatch(selectCompany({ id: 5 }));
   await settle(() => navigateTo(stack.ref, Scenes.Company.page, { id: 5 }));
@@ -87,11 +87,11 @@ describe('the company scene after a footer action', () => {
     ['Delete', true, Scenes.Companies.page, null],
   ])('"%s" confirmed', async (action, dormant, page, title) => {
     companyRecord = { ...companyRecord, dormant };
-    const { currentPage } = await openCompany();
+    const { currentRoute } = await openCompany();
     const reads = calls('COMPANY_READ').length;
     await confirm(action);
     expect(calls(`COMPANY_${action.toUpperCase()}`).map(paramsOf)).toEqual([{ id: 5 }]);
-    expect(currentPage()).toBe(page);
+    expect(currentRoute()?.name).toBe(page);
     if (title) {
       expect(calls('COMPANY_READ')).toHaveLength(reads + 1);
       expect(screen.getByText(title)).toBeTruthy();
@@ -100,7 +100,7 @@ describe('the company scene after a footer action', () => {
 });
 
 test('a company that cannot be loaded gives an empty view, not an endless indicator', async () => {
-  const stack = await renderSceneStack();
+  const stack = await renderFromDashboard();
   http.respond((request) => (codeOf(request) === 'COMPANY_READ' ? { status: 500 } : answer()));
   stack.store.dispatch(selectCompany({ id: 5 }));
   await settle(() => navigateTo(stack.ref, Scenes.Company.page, { id: 5 }));
@@ -110,7 +110,7 @@ test('a company that cannot be loaded gives an empty view, not an endless indica
 });
 
 async function openContact(via: string[] = [Scenes.Contacts.page]) {
-  const stack = await renderSceneStack();
+  const stack = await renderFromDashboard();
   for (const page of via) await settle(() => navigateTo(stack.ref, page));
   stack.store.dispatch(selectContact({ id: 31 }));
   await settle(() => navigateTo(stack.ref, Scenes.Contact.page, { id: 31 }));
@@ -121,7 +121,7 @@ test.each([
   ['the contact scene', [Scenes.Contacts.page, Scenes.Contact.page], 'Contacts, back'],
   ['the companies list', [Scenes.Companies.page], 'DASHBOARD, back'],
 ])('the back button of %s forgets the selection first', async (_case, via, backLabel) => {
-  const stack = await renderSceneStack();
+  const stack = await renderFromDashboard();
   stack.store.dispatch(selectContact({ id: 31 }));
   stack.store.dispatch(selectCompany({ id: 5 }));
   for (const page of via) await settle(() => navigateTo(stack.ref, page, { id: 31 }));
@@ -133,10 +133,10 @@ test.each([
 describe('the contact scene after a footer action', () => {
   test.each([EntityActionType.DORMANT, EntityActionType.DELETE])('%s opens the replacement with no earlier choice left', async (action) => {
     contactType = action === EntityActionType.DELETE ? 2 : 0;
-    const { store, ref, currentPage } = await openContact();
+    const { store, ref, currentRoute } = await openContact();
     store.dispatch(updateReplaceContactValues({ contactReplacement: { id: 99 } }));
     await confirm(action === EntityActionType.DELETE ? 'Delete' : 'Dormant');
-    expect(currentPage()).toBe(Scenes.ContactReplacement.page);
+    expect(currentRoute()?.name).toBe(Scenes.ContactReplacement.page);
     expect(ref.getCurrentRoute()?.params).toMatchObject({ contact: { id: 31 }, companyId: 5, entityActionType: action });
     expect(getContactReplacementData(store.getState())).toMatchObject({ contact: { id: 31 }, contactReplacement: null });
     expect(screen.getByRole('button', { name: action === EntityActionType.DELETE ? 'Delete' : 'Dormant' })).toBeDisabled();
@@ -170,11 +170,11 @@ describe('the replacement scene', () => {
   });
 
   test('"Dormant" returns to the contact, which shows it dormant once the call has answered', async () => {
-    const { currentPage } = await openContact();
+    const { currentRoute } = await openContact();
     await pickReplacement('Dormant');
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Dormant' })));
     expect(calls('CONTACT_DORMANT').map(paramsOf)).toEqual([{ id: 31, replaceId: 32 }]);
-    expect(currentPage()).toBe(Scenes.Contact.page);
+    expect(currentRoute()?.name).toBe(Scenes.Contact.page);
     expect(screen.getByText('Ann Lee [DORMANT]')).toBeTruthy();
   });
 

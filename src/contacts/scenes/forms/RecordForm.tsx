@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { EntityType } from '../../../core/enums/entityTypes';
 import type { AppNavigation } from '../../../core/navigation/navigationOps';
 import { theme } from '../../../core/navigation/theme';
@@ -7,6 +7,7 @@ import { FieldForm } from '../../../fields/form/FieldForm';
 import { FieldRow } from '../../../fields/form/FieldRow';
 import type { OnValueChange } from '../../../fields/form/fieldRowTypes';
 import type { FieldItem } from '../../../fields/items/fieldItemTypes';
+import { LoadingIndicator } from '../../../core/ui/LoadingIndicator';
 
 export interface RecordFormProps {
   navigation: AppNavigation;
@@ -22,11 +23,7 @@ export interface RecordFormProps {
 /** An editable record: every change reaches the store at once through `onValueChange`. */
 export function RecordForm({ navigation, entityType, items, validateState, onValueChange, isLoading = false, footer }: RecordFormProps) {
   if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.header} />
-      </View>
-    );
+    return <LoadingIndicator />;
   }
   return (
     <ScrollView style={styles.scene} keyboardShouldPersistTaps="handled">
@@ -44,6 +41,5 @@ export function RecordForm({ navigation, entityType, items, validateState, onVal
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scene: { flex: 1, backgroundColor: theme.whiteColor },
 });

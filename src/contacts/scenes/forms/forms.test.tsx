@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { aSessionUser } from '../../../../jest/factories';
 import { installFakeHttp } from '../../../../jest/fakeHttp';
 import type { CapturedRequest, FakeHttp } from '../../../../jest/fakeHttp';
-import { renderSceneStack, settle } from '../../../../jest/renderSceneStack';
+import { renderFromDashboard, settle } from '../../../../jest/renderScenes';
 import { mainClient } from '../../../core/api/clients';
 import { loginSuccess } from '../../../core/auth/authActions';
 import { navigateTo } from '../../../core/navigation/navigationOps';
@@ -57,7 +57,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openStack(pages: [string, Record<string, unknown>?][]) {
-  const stack = await renderSceneStack();
+  const stack = await renderFromDashboard();
   stack.store.dispatch(loginSuccess(aSessionUser({ settings: { ...aSessionUser().settings, contactAddRequiredFields: { required: {} } } })));
   stack.store.dispatch(loadStateSuccess({ data: { contactFields, companyFields } }));
   for (const [page, params] of pages) await settle(() => navigateTo(stack.ref, page, params));
@@ -132,7 +132,7 @@ describe('the edit-contact form', () => {
 
     await settle(() => fireEvent.changeText(fieldInput('Required'), 'Leigh'));
     await press('Update');
-    expect(stack.currentPage()).toBe(Scenes.Contact.page);
+    expect(stack.currentRoute()?.name).toBe(Scenes.Contact.page);
     expect(callOf(calls('CONTACT_UPDATE')[0]).params.contacts).toMatchObject([{ id: 31, surname: 'Leigh' }]);
     expect(screen.getByText('Ann Leigh')).toBeTruthy();
   });
@@ -157,7 +157,7 @@ describe('the company forms', () => {
 
   test('"Update" of an emptied name alerts; with a name it sends the company and returns', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    const { store, ref, currentPage } = await openStack([]);
+    const { store, ref, currentRoute } = await openStack([]);
     store.dispatch(selectCompany({ id: 5 }));
     await settle(() => navigateTo(ref, Scenes.Company.page, { id: 5 }));
     await press('Edit');
@@ -169,7 +169,7 @@ describe('the company forms', () => {
     await settle(() => fireEvent.changeText(screen.getByPlaceholderText('Required'), 'Acme Group'));
     await settle(() => fireEvent.changeText(screen.getByPlaceholderText('Website'), 'acme.test'));
     await press('Update');
-    expect(currentPage()).toBe(Scenes.Company.page);
+    expect(currentRoute()?.name).toBe(Scenes.Company.page);
     expect(callOf(calls('COMPANY_UPDATE')[0]).params.companies).toMatchObject([{ id: 5, name: 'Acme Group', website: 'acme.test' }]);
   });
 });

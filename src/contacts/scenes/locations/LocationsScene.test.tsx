@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeHttp } from '../../../../jest/fakeHttp';
 import type { CapturedRequest, FakeHttp } from '../../../../jest/fakeHttp';
-import { renderSceneStack, settle } from '../../../../jest/renderSceneStack';
+import { renderFromDashboard, settle } from '../../../../jest/renderScenes';
 import { mainClient } from '../../../core/api/clients';
 import { EntityType } from '../../../core/enums/entityTypes';
 import { navigateTo } from '../../../core/navigation/navigationOps';
@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openLocations() {
-  const stack = await renderSceneStack();
+  const stack = await renderFromDashboard();
   stack.store.dispatch(selectCompany({ id: 5 }));
   await settle(() => navigateTo(stack.ref, Scenes.Company.page, { id: 5 }));
   await settle(() => navigateTo(stack.ref, Scenes.Locations.page, { companyId: 5, entityType: EntityType.COMPANY }));
@@ -85,9 +85,9 @@ describe('LocationsScene', () => {
     jest.mocked(geocodeAddress).mockImplementation((address) =>
       address.startsWith('3 ') ? new Promise((resolve) => (resolvePlace = resolve)) : Promise.resolve(null),
     );
-    const { store, currentPage } = await openLocations();
+    const { store, currentRoute } = await openLocations();
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Atlantis General' })));
-    expect(currentPage()).toBe(Scenes.Location.page);
+    expect(currentRoute()?.name).toBe(Scenes.Location.page);
 
     await settle(() => resolvePlace({ lat: 53.8, lng: -1.55 }));
     expect(updates()).toHaveLength(0);

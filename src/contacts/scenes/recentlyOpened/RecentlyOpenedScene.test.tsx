@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeHttp } from '../../../../jest/fakeHttp';
 import type { FakeHttp } from '../../../../jest/fakeHttp';
-import { renderSceneStack, settle } from '../../../../jest/renderSceneStack';
+import { renderFromDashboard, settle } from '../../../../jest/renderScenes';
 import { mainClient } from '../../../core/api/clients';
 import { navigateTo } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openRecentlyOpened() {
-  const stack = await renderSceneStack();
+  const stack = await renderFromDashboard();
   stack.store.dispatch(loadStateSuccess({ contactsContext: { openCompanies } }));
   await settle(() => navigateTo(stack.ref, Scenes.RecentlyOpened.page));
   return stack;
@@ -50,14 +50,14 @@ describe('RecentlyOpenedScene', () => {
   });
 
   test('an entry with a contact opens that contact, one without opens its company', async () => {
-    const { store, currentPage, ref } = await openRecentlyOpened();
+    const { store, currentRoute, ref } = await openRecentlyOpened();
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Macmeals' })));
-    expect(currentPage()).toBe(Scenes.Contact.page);
+    expect(currentRoute()?.name).toBe(Scenes.Contact.page);
     expect(store.getState().selected.selectedContact).toMatchObject({ id: 11 });
 
     await settle(() => navigateTo(ref, Scenes.RecentlyOpened.page));
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Zeta' })));
-    expect(currentPage()).toBe(Scenes.Company.page);
+    expect(currentRoute()?.name).toBe(Scenes.Company.page);
     expect(store.getState().selected.selectedCompany).toMatchObject({ id: 4 });
   });
 
