@@ -60,3 +60,20 @@ export function anActivity(overrides: Partial<ActivityRecord> = {}): ActivityRec
     ...overrides,
   };
 }
+
+/** The opportunity list's stored filters as a state load without saved ones leaves them. */
+export function clearedOpportunityFilters() {
+  return {
+    stageId: [],
+    status: [],
+    orderReasonId: [],
+    rejectReasonId: [],
+    ownerId: [],
+    orderTypeId: [],
+    companyId: [],
+    dateTypes: [],
+    timeKey: null,
+    sortColumn: 'nextActivity',
+    sortDirection: 'ASCENDING',
+  };
+}

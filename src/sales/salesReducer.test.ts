@@ -3,6 +3,7 @@ import type { Action } from '../core/actions/Action';
 import { nullOpportunity } from './opportunityRecord';
 import { opportunityDataReducer, salesContextReducer } from './salesReducer';
 import type { OpportunityData } from './salesReducer';
+import { clearedOpportunityFilters } from '../../jest/factories';
 
 const init = (): ReturnType<typeof salesContextReducer> => salesContextReducer(undefined, { type: '@@INIT' });
 const loadState = (salesContext?: Record<string, unknown>): Action => ({
@@ -15,19 +16,7 @@ const filterKeys = (state: ReturnType<typeof salesContextReducer>) => {
   return filters;
 };
 
-const defaults = {
-  stageId: [],
-  status: [],
-  orderReasonId: [],
-  rejectReasonId: [],
-  ownerId: [],
-  orderTypeId: [],
-  companyId: [],
-  dateTypes: [],
-  timeKey: null,
-  sortColumn: 'nextActivity',
-  sortDirection: 'ASCENDING',
-};
+const defaults = clearedOpportunityFilters();
 
 describe('stored opportunity filters', () => {
   test('sort values are empty until the first state load, which gives the defaults', () => {

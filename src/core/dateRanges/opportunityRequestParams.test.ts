@@ -1,20 +1,9 @@
 import { getTimeFrameKeys, getTimeFrameRange } from './dateRanges';
 import { getOpportunityRequestParams } from './opportunityRequestParams';
+import { clearedOpportunityFilters } from '../../../jest/factories';
 
 const now = new Date(2026, 2, 10, 12, 0);
-const cleared = {
-  stageId: [],
-  status: [],
-  orderReasonId: [],
-  rejectReasonId: [],
-  ownerId: [],
-  orderTypeId: [],
-  companyId: [],
-  dateTypes: [],
-  timeKey: null,
-  sortColumn: 'nextActivity',
-  sortDirection: 'ASCENDING',
-};
+const cleared = clearedOpportunityFilters();
 
 describe('the opportunity list request', () => {
   test('cleared filters ask for the sort and the summary only; before the first load, the summary alone', () => {
