@@ -1,5 +1,6 @@
 import type { FeatureFlow } from '../core/store/featureFlow';
-import { createRootFlow } from '../core/store/featureFlow';
+import { createRootFlow, restartedOn } from '../core/store/featureFlow';
+import { ActionTypes } from '../core/actions/ActionTypes';
 import { authFlow } from '../core/auth/authFlow';
 import { activityFlow } from '../activities/activityFlow';
 import { companyFlow } from '../contacts/companyFlow';
@@ -14,9 +15,9 @@ import { opportunityFlow } from '../sales/opportunityFlow';
 import { notificationFlow } from '../home/notifications/notificationFlow';
 import { userStateFlow } from '../core/userState/userStateFlow';
 
-// The thirteen feature flows, started in this order.
-export const featureFlows: FeatureFlow[] = [
-  authFlow,
+// The flows that serve the signed-in user. A sign-out ends whatever they still have under way, so
+// that no late answer refills the store the sign-out emptied.
+const signedInUsersFlows = [
   activityFlow,
   companyFlow,
   contactFlow,
@@ -29,6 +30,9 @@ export const featureFlows: FeatureFlow[] = [
   opportunityFlow,
   notificationFlow,
   userStateFlow,
-];
+].map((flow) => restartedOn(ActionTypes.LOGOUT, flow));
+
+// The thirteen feature flows, started in this order; the auth flow, which signs out, runs on.
+export const featureFlows: FeatureFlow[] = [authFlow, ...signedInUsersFlows];
 
 export const rootFlow = createRootFlow(featureFlows);

@@ -4,6 +4,12 @@ import { createRootFlow } from '../core/store/featureFlow';
 import { takeEverySafely, takeLatestSafely } from '../core/store/effects';
 import { getState } from '../core/store/selectors';
 import type { FeatureFlow } from '../core/store/featureFlow';
+import { ActionTypes } from '../core/actions/ActionTypes';
+import { login, loginSuccess, logout } from '../core/auth/authActions';
+import { selectCompany } from '../core/selection/selectionActions';
+import { pushNotificationsAddToken } from '../core/startup/pushTokens';
+import { loadNotificationsSuccess } from '../home/notifications/notificationActions';
+import { aSessionUser } from '../../jest/factories';
 
 describe('store', () => {
   test('an action no slice knows leaves every slice the very same object', () => {
@@ -27,6 +33,39 @@ describe('store', () => {
       'auth', 'activitiesContext', 'contactsContext', 'dashboardContext', 'documentsContext',
       'data', 'salesContext', 'selected', 'settings', 'notificationContext',
     ]);
+  });
+});
+
+describe('sign-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test("every slice but the auth slice's own rule starts afresh; the device's push tokens stay", () => {
+    jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z') });
+    const store = createAppStore(function* noFlow() {});
+    const initial = store.getState();
+    store.dispatch({ type: ActionTypes.LOAD_STATE_SUCCESS, data: { settings: { locale: 'de-de' } } });
+    store.dispatch(pushNotificationsAddToken('phone-token', 'IOS'));
+    store.dispatch(pushNotificationsAddToken('other-token', 'ANDROID'));
+    store.dispatch(loginSuccess(aSessionUser()));
+    store.dispatch(loadNotificationsSuccess([{ id: 7, type: { id: 110 }, parentId: 3, title: 'Call', message: 'Ann' }]));
+    store.dispatch(selectCompany({ id: 3, name: 'Acme' }));
+
+    store.dispatch(logout());
+    const { auth, data, ...others } = store.getState();
+    const { auth: _auth, data: initialData, ...initialOthers } = initial;
+    expect(others).toEqual(initialOthers);
+    expect(data).toEqual({
+      ...initialData,
+      pushNotificationTokens: [{ token: 'phone-token', type: 'IOS' }, { token: 'other-token', type: 'ANDROID' }],
+    });
+    expect(auth).toEqual({ isLoading: false, isAuthenticated: false, user: null, errorMessage: null });
+  });
+
+  test('a sign-out while a sign-in runs leaves that sign-in under way', () => {
+    const store = createAppStore(function* noFlow() {});
+    store.dispatch(login('ann@example.com', 'pw', { dispatch: jest.fn() }));
+    store.dispatch(logout());
+    expect(store.getState().auth.isLoading).toBe(true);
   });
 });
 

@@ -184,6 +184,11 @@ describe('sign-in from the form', () => {
     ['500 with what looks like a user', 'no answer', { status: 500, data: aLoginAnswer() }],
     ['503 with an empty record', 'no answer', { status: 503, data: {} }],
     ['a redirect left unfollowed', 'no answer', { status: 307, data: aLoginAnswer() }],
+    ['200 with an empty record', 'no answer', { status: 200, data: {} }],
+    ['200 with an error and no message', 'no answer', { status: 200, data: { error: 'Locked', success: false } }],
+    ['200 with a null message only', 'no answer', { status: 200, data: { message: null } }],
+    ['200 whose ids are texts', 'no answer', { status: 200, data: aLoginAnswer({ accountId: '7', contactId: '1201' } as never) }],
+    ['200 without a contact id', 'no answer', { status: 200, data: aLoginAnswer({ contactId: null }) }],
   ])('an answer of %s: %s', async (_name, expected, reply) => {
     http.reply(reply);
     const navigation = await signInFromForm();
@@ -363,6 +368,7 @@ describe('silent renewal', () => {
   test.each<[string, FakeReply, string | null]>([
     ['a refusal', { status: 401, data: { message: 'Password changed' } }, 'Password changed'],
     ['no body', { fail: 'network' }, null],
+    ['an ok answer without a profile', { status: 200, data: { success: true } }, null],
   ])('%s signs the user out where they are', async (_name, reply, message) => {
     http.reply(reply);
     store.dispatch(updateSession());
@@ -430,6 +436,23 @@ describe('silent renewal', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(loginRequests()).toEqual([]);
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null });
+  });
+
+  test('a sign-in from the form while a renewal waits ends it: its late answer does not replace the new user', async () => {
+    const answers = holdAnswers();
+    http.replyOnce({ data: aLoginAnswer({ name: 'Renewed before' }) });
+    http.replyOnce({ data: aLoginAnswer({ name: 'Signed in from the form' }) });
+    store.dispatch(updateSession());
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    store.dispatch(login('bea@example.com', 'bea-pw', aNavigation()));
+    await waitFor(() => expect(loginRequests()).toHaveLength(2));
+    answers.release(1);
+    await waitFor(() => expect(store.getState().auth.user?.name).toBe('Signed in from the form'));
+    answers.release(0);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(store.getState().auth.user).toMatchObject({ name: 'Signed in from the form', username: 'bea@example.com' });
+    expect(await Keychain.getGenericPassword()).toMatchObject({ username: 'bea@example.com' });
   });
 
   test('a refusal whose message cannot be read as text still signs the user out', async () => {

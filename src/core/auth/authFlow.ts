@@ -29,13 +29,17 @@ export { MAX_RENEWALS_PER_MINUTE, MAX_RENEWALS_WITHOUT_SUCCESS } from './renewal
 
 type LoginOutcome = { user: Omit<SessionUser, 'username'> } | { failure: string } | null;
 
-// A refusal is any answer with a message; only an ok answer without one signs in; every other
-// answer (a server error, a 401 without a message) is no answer at all.
+// Only a record that names the account and the user's own contact is a profile.
+const isProfile = (user: Record<string, unknown>) =>
+  typeof user.accountId === 'number' && typeof user.contactId === 'number';
+
+// A refusal is any answer with a message; only an ok answer with a profile signs in; every other
+// answer (a server error, a 401 without a message, an ok answer without a profile) is no answer at all.
 function judgeLoginReply(reply: LoginReply | null): LoginOutcome {
   if (reply === null) return null;
   const { message, ...user } = reply.body;
   if (message != null) return { failure: refusalText(message, SIGN_IN_REFUSED_MESSAGE) };
-  return reply.ok ? { user } : null;
+  return reply.ok && isProfile(user) ? { user } : null;
 }
 
 // This platform's push token from the store, or nothing when none of its type is kept.
@@ -115,11 +119,14 @@ export function createAuthFlow(now: () => number = Date.now): FeatureFlow {
     }
 
     // A sign-out at any moment of a renewal, the keychain read included, ends it: its answer must
-    // not sign the user back in.
+    // not sign the user back in. A sign-in from the form ends it too: its answer, for the user of
+    // before, must not replace the one who just signed in.
     function* renewSession() {
-      const { signedOut } = (yield race({ renewed: call(renew), signedOut: take(ActionTypes.LOGOUT) })) as {
-        signedOut?: unknown;
-      };
+      const { signedOut } = (yield race({
+        renewed: call(renew),
+        signedOut: take(ActionTypes.LOGOUT),
+        signedIn: take(ActionTypes.LOGIN_ATTEMPT),
+      })) as { signedOut?: unknown };
       if (signedOut) renewals.reset();
     }
 

@@ -8,7 +8,7 @@ import { aSessionUser } from '../../../jest/factories';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
-import { loginFailure, loginSuccess } from '../auth/authActions';
+import { loginFailure, loginSuccess, logout } from '../auth/authActions';
 import { createAppStore } from '../../app/createAppStore';
 import { LoginScene } from './LoginScene';
 
@@ -172,6 +172,22 @@ describe('a change of the signed-in user', () => {
     expect(screen.getByText('Wrong password')).toBeOnTheScreen();
     expect(emailInput()).toHaveDisplayValue('typed@example.com');
     expect(passwordInput()).toHaveDisplayValue('typed-pw');
+  });
+
+  test('a sign-out empties the password, so that "Sign In" alone cannot sign the previous user back in', async () => {
+    await Keychain.setGenericPassword('ann@example.com', 's3cret');
+    const { store } = await renderLogin();
+    await act(async () => {
+      store.dispatch(loginSuccess(aSessionUser({ username: 'ann@example.com' })));
+    });
+    expect(passwordInput()).toHaveDisplayValue('s3cret');
+
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    expect(passwordInput()).toHaveDisplayValue('');
+    expect(emailInput()).toHaveDisplayValue('ann@example.com');
+    expect(signInButton()).toBeDisabled();
   });
 
   test('a stale keychain read that answers last does not overwrite the newer texts', async () => {

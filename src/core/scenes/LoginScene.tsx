@@ -23,9 +23,14 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
     latestNavigation.current = navigation;
   }, [navigation]);
 
+  // Read by the user effect as it stood when the user changed.
+  const signInUnderWay = useRef(isLoading);
+  signInUnderWay.current = isLoading;
+
   // This scene stays at the bottom of the stack, so every new user (a silent renewal too) lands here:
   // refill the form from the keychain and, when signed in, load the state and show the dashboard.
-  // A cleared user (a sign-in under way) refills nothing: a refusal returns with the texts as typed.
+  // A user cleared by a sign-in under way refills nothing: a refusal returns with the texts as typed.
+  // A user cleared otherwise (a sign-out) takes the password along; the keychain entry goes with it.
   const filledOnce = useRef(false);
   useEffect(() => {
     let current = true;
@@ -36,6 +41,8 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
         setEmail(stored?.username ?? '');
         setPassword(stored?.password ?? '');
       });
+    } else if (!signInUnderWay.current) {
+      setPassword('');
     }
     if (user) {
       dispatch(loadState());

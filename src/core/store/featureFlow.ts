@@ -1,4 +1,4 @@
-import { spawn } from 'redux-saga/effects';
+import { call, race, spawn, take } from 'redux-saga/effects';
 
 export type Watcher = () => Generator<unknown, unknown, unknown>;
 
@@ -12,5 +12,23 @@ export function createRootFlow(flows: FeatureFlow[]) {
       // Detached, so that a watcher that fails takes no other watcher down with it.
       yield spawn(flow().watcher);
     }
+  };
+}
+
+/**
+ * The flow, whose watcher starts afresh at each action of `type`: every handler still running then
+ * is ended, so an answer that arrives later is put nowhere.
+ */
+export function restartedOn(type: string, flow: FeatureFlow): FeatureFlow {
+  return () => {
+    const { watcher } = flow();
+    return {
+      watcher: function* restartingWatcher() {
+        for (;;) {
+          const { restarted } = (yield race({ served: call(watcher), restarted: take(type) })) as { restarted?: unknown };
+          if (!restarted) return;
+        }
+      },
+    };
   };
 }
