@@ -177,14 +177,17 @@ describe('deleting', () => {
   test.each([
     ['nothing', nothing],
     ['no rows', answer([])],
-  ])('an answer of %s is a failed deletion; the callbacks still run', async (_case, reply) => {
+  ])('an answer of %s is a failed deletion: told, the scene stays on the activity and its edits', async (_case, reply) => {
     const store = startStore();
     const calls: string[] = [];
+    store.dispatch(updateActivityValues({ ...nullActivity, id: 5, desc: 'Edited' }));
     http.reply(reply);
     store.dispatch(deleteActivity(5, 'instance', null, () => calls.push('back'), () => calls.push('refresh')));
     await settle();
-    expect(typesOf(1)).toEqual([ActionTypes.ACTIVITY_DELETE_FAILURE]);
-    expect(calls).toEqual(['back', 'refresh']);
+    expect(typesOf(2)).toEqual([ActionTypes.ACTIVITY_DELETE_FAILURE]);
+    expect(calls).toEqual(['refresh']);
+    expect(showAlert).toHaveBeenCalledWith('Info', "This activity couldn't be deleted");
+    expect(store.getState().activitiesContext.activityData.activity.desc).toBe('Edited');
   });
 });
 
