@@ -138,6 +138,27 @@ describe('updating and completing', () => {
 
 });
 
+describe('a second write of the same activity while the first runs sends nothing', () => {
+  const codes = () => http.requests.map((request) => Object.keys((request.body as object[])[0])[0]);
+  test.each<[string, () => Action[], string[]]>([
+    ['two adds', () => [addActivity(), addActivity()], ['ACTIVITY_ADD']],
+    ['two updates of the activity on screen', () => [updateActivity(), updateActivity()], ['ACTIVITY_UPDATE']],
+    ['two deletions of one activity', () => [deleteActivity(5, 'instance', null), deleteActivity(5, 'instance', null)], ['ACTIVITY_DELETE']],
+    [
+      'status changes of two rows both go',
+      () => [updateActivity({ ...nullActivity, id: 5 }), updateActivity({ ...nullActivity, id: 6 })],
+      ['ACTIVITY_UPDATE', 'ACTIVITY_UPDATE'],
+    ],
+  ])('%s', async (_case, attempts, sent) => {
+    const store = startStore();
+    store.dispatch(updateActivityValues({ ...nullActivity, id: 5 }));
+    http.reply(answer([{ ...nullActivity, id: 5 }]));
+    for (const attempt of attempts()) store.dispatch(attempt);
+    await settle();
+    expect(codes()).toEqual(sent);
+  });
+});
+
 describe('a raised error ends its handler: nothing put, no callback', () => {
   const callback = jest.fn();
   test.each<[string, keyof typeof activityService, () => Action]>([
