@@ -74,8 +74,14 @@ export function getAddCompanyHeaderOptions(navigation: AppNavigation, route: Sce
     title: 'Add',
     validateStateName: 'addCompany',
     readCheck: (state: AppState) => {
-      const { company } = getAddCompanyData(state);
-      return { entityType: EntityType.COMPANY, record: company, fields: getAddCompanyFields(state, company), dataFields: getCompanyDataFields(state) };
+      const { company, isLoading } = getAddCompanyData(state);
+      return {
+        entityType: EntityType.COMPANY,
+        record: company,
+        fields: getAddCompanyFields(state, company),
+        dataFields: getCompanyDataFields(state),
+        isSaving: isLoading,
+      };
     },
     onSave: (dispatch) => dispatch(addCompany(navigation, goToPage)),
   });
@@ -88,7 +94,13 @@ export function getEditCompanyHeaderOptions(navigation: AppNavigation): StackNav
     validateStateName: 'editCompany',
     readCheck: (state: AppState) => {
       const company = getEditedCompany(state, true);
-      return { entityType: EntityType.COMPANY, record: company, fields: getEditCompanyFields(state, company, true), dataFields: getCompanyDataFields(state) };
+      return {
+        entityType: EntityType.COMPANY,
+        record: company,
+        fields: getEditCompanyFields(state, company, true),
+        dataFields: getCompanyDataFields(state),
+        isSaving: getCompanyData(state).heldDuringUpdate !== null,
+      };
     },
     onSave: (dispatch) => {
       dispatch(updateCompany());

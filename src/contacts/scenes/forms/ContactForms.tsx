@@ -74,6 +74,7 @@ export function getAddContactHeaderOptions(navigation: AppNavigation, route: Sce
       record: getAddContactData(state).contact,
       fields: getAddContactFields(state),
       dataFields: getContactDataFields(state),
+      isSaving: getAddContactData(state).isLoading,
     }),
     onSave: (dispatch) => dispatch(addContact(navigation, goToPage)),
   });
@@ -88,6 +89,7 @@ export function getEditContactHeaderOptions(navigation: AppNavigation): StackNav
       record: getEditedContact(state, true),
       fields: getEditContactFields(state),
       dataFields: getContactDataFields(state),
+      isSaving: getContactData(state).heldDuringUpdate !== null,
     }),
     onSave: (dispatch) => {
       dispatch(updateContact());
