@@ -44,6 +44,8 @@ test('a double press on "Add" of a new contact, with the answer held, sends one 
   await harness.page.waitForTimeout(300);
   assert.equal(callsOf(await harness.requests(), 'CONTACT_ADD').length, 1);
 
+  await harness.page.goto(harness.baseUrl);
+  await signIn(harness);
   await openMenuEntry(harness, 'Contacts');
   await search(harness, 'Quil');
   await button(harness, 'Quill').waitFor();
