@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent } from './harness';
+import { closeBrowser, isActionCall, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent } from './harness';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -90,5 +90,25 @@ test('a repeating meeting with a notice of 2 hours: sent as set, shown after a r
   const twoWeeksOn = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
   await pressDay(twoWeeksOn);
   await page.getByRole('button', { name: 'New Meeting', exact: true }).first().waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a second "Add and Close" while the first add is held sends one add and stores one activity', async () => {
+  const { page } = harness;
+  await signIn(harness);
+  await dashboardShows();
+  await openAddMenuEntry(harness, 'Add Activity');
+  await page.getByRole('button', { name: 'Meeting', exact: true }).click();
+  await page.getByLabel('add-activity').waitFor();
+  await harness.control('delay', { ms: 2000, path: 'ACTIVITY_ADD' });
+  for (let press = 0; press < 2; press += 1) {
+    await page.getByLabel('add-activity').click();
+    await page.getByRole('button', { name: 'Add and Close', exact: true }).click();
+  }
+  await dashboardShows();
+  await harness.control('delay', { ms: 0 });
+  await page.waitForTimeout(500);
+  const adds = (await harness.requests()).filter(isActionCall('ACTIVITY_ADD'));
+  assert.equal(adds.length, 1);
   assert.deepEqual(harness.pageErrors, []);
 });

@@ -138,6 +138,27 @@ describe('updating and completing', () => {
 
 });
 
+describe('a second write of the same activity while the first runs sends nothing', () => {
+  const codes = () => http.requests.map((request) => Object.keys((request.body as object[])[0])[0]);
+  test.each<[string, () => Action[], string[]]>([
+    ['two adds', () => [addActivity(), addActivity()], ['ACTIVITY_ADD']],
+    ['two updates of the activity on screen', () => [updateActivity(), updateActivity()], ['ACTIVITY_UPDATE']],
+    ['two deletions of one activity', () => [deleteActivity(5, 'instance', null), deleteActivity(5, 'instance', null)], ['ACTIVITY_DELETE']],
+    [
+      'status changes of two rows both go',
+      () => [updateActivity({ ...nullActivity, id: 5 }), updateActivity({ ...nullActivity, id: 6 })],
+      ['ACTIVITY_UPDATE', 'ACTIVITY_UPDATE'],
+    ],
+  ])('%s', async (_case, attempts, sent) => {
+    const store = startStore();
+    store.dispatch(updateActivityValues({ ...nullActivity, id: 5 }));
+    http.reply(answer([{ ...nullActivity, id: 5 }]));
+    for (const attempt of attempts()) store.dispatch(attempt);
+    await settle();
+    expect(codes()).toEqual(sent);
+  });
+});
+
 describe('a raised error ends its handler: nothing put, no callback', () => {
   const callback = jest.fn();
   test.each<[string, keyof typeof activityService, () => Action]>([
@@ -177,14 +198,17 @@ describe('deleting', () => {
   test.each([
     ['nothing', nothing],
     ['no rows', answer([])],
-  ])('an answer of %s is a failed deletion; the callbacks still run', async (_case, reply) => {
+  ])('an answer of %s is a failed deletion: told, the scene stays on the activity and its edits', async (_case, reply) => {
     const store = startStore();
     const calls: string[] = [];
+    store.dispatch(updateActivityValues({ ...nullActivity, id: 5, desc: 'Edited' }));
     http.reply(reply);
     store.dispatch(deleteActivity(5, 'instance', null, () => calls.push('back'), () => calls.push('refresh')));
     await settle();
-    expect(typesOf(1)).toEqual([ActionTypes.ACTIVITY_DELETE_FAILURE]);
-    expect(calls).toEqual(['back', 'refresh']);
+    expect(typesOf(2)).toEqual([ActionTypes.ACTIVITY_DELETE_FAILURE]);
+    expect(calls).toEqual(['refresh']);
+    expect(showAlert).toHaveBeenCalledWith('Info', "This activity couldn't be deleted");
+    expect(store.getState().activitiesContext.activityData.activity.desc).toBe('Edited');
   });
 });
 

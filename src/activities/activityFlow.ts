@@ -24,8 +24,9 @@ import {
 } from '../core/services/activityService';
 import { getOrders } from '../core/services/orderService';
 import { getOpportunities } from '../core/services/opportunityService';
-import { takeLatestSafely } from '../core/store/effects';
+import { takeLatestSafely, takeLeadingSafely } from '../core/store/effects';
 import type { FeatureFlow } from '../core/store/featureFlow';
+import { showDeleteFailedAlert } from '../core/ui/saveFailedAlert';
 import type { Callback } from './activityActions';
 import {
   addActivityFailure,
@@ -73,6 +74,9 @@ const withReferenceType = (record: unknown) => updateActivityWithReferenceType(r
 
 const asActivity = (value: unknown): Activity | null =>
   typeof value === 'object' && value !== null ? (value as Activity) : null;
+
+// The activity a write is for: a row's own, else the one on screen.
+const writtenActivity = (action: Action) => action.activityId ?? asActivity(action.selectedActivity)?.id ?? null;
 
 function* loadActivityDataFlow() {
   yield put(loadActivityTypes());
@@ -160,9 +164,14 @@ function* deleteActivityFlow(action: Action) {
   const series = action.series === ActivitySeriesMode.ALL || action.series === ActivitySeriesMode.REMAINING;
   const params = { id: action.activityId ?? null, series, from: action.from ?? null };
   const removed = (yield call(removeActivity, activityFields, params)) as unknown[] | null;
-  // Nothing removed is no deletion.
-  yield put(removed && removed.length > 0 ? deleteActivitySuccess(removed) : deleteActivityFailure());
-  yield* run(action.goBack);
+  // Nothing removed is no deletion: the scene stays on the activity and its edits.
+  if (removed && removed.length > 0) {
+    yield put(deleteActivitySuccess(removed));
+    yield* run(action.goBack);
+  } else {
+    yield put(deleteActivityFailure());
+    yield call(showDeleteFailedAlert, 'activity');
+  }
   yield* run(action.onRefresh);
 }
 
@@ -193,12 +202,12 @@ export const activityFlow: FeatureFlow = () => {
       takeLatestSafely(ActionTypes.ACTIVITY_DATA_LOAD, loadActivityDataFlow),
       takeLatestSafely(ActionTypes.ACTIVITY_LOAD_ATTEMPT, loadActivityFlow),
       takeLatestSafely(ActionTypes.ACTIVITY_THREAD_LOAD_ATTEMPT, loadActivityThreadFlow),
-      takeLatestSafely(ActionTypes.ACTIVITY_ADD_ATTEMPT, addActivityFlow),
+      takeLeadingSafely(ActionTypes.ACTIVITY_ADD_ATTEMPT, addActivityFlow),
       takeLatestSafely(ActionTypes.ACTIVITY_ADD_SUCCESS, refreshThread),
-      takeLatestSafely(ActionTypes.ACTIVITY_UPDATE_ATTEMPT, updateActivityFlow),
+      takeLeadingSafely(ActionTypes.ACTIVITY_UPDATE_ATTEMPT, updateActivityFlow, writtenActivity),
       takeLatestSafely(ActionTypes.ACTIVITY_UPDATE_SUCCESS, refreshThread),
-      takeLatestSafely(ActionTypes.ACTIVITY_COMPLETE_ATTEMPT, completeActivityFlow),
-      takeLatestSafely(ActionTypes.ACTIVITY_DELETE_ATTEMPT, deleteActivityFlow),
+      takeLeadingSafely(ActionTypes.ACTIVITY_COMPLETE_ATTEMPT, completeActivityFlow, writtenActivity),
+      takeLeadingSafely(ActionTypes.ACTIVITY_DELETE_ATTEMPT, deleteActivityFlow, writtenActivity),
       takeLatestSafely(ActionTypes.ACTIVITY_CHANGE_VIEW_MODE, changeViewModeFlow),
       takeLatestSafely(ActionTypes.ACTIVITY_AGENDA_LOAD_ATTEMPT, loadAgendaActivitiesFlow),
       takeLatestSafely(ActionTypes.ACTIVITY_DATE_SELECT, selectDateFlow),

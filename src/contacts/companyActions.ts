@@ -25,6 +25,8 @@ export const addCompanyFailure = (message?: string, code?: unknown) => ({ type: 
 
 export const updateCompanyValues = (data: CompanyRecord) => ({ type: ActionTypes.COMPANY_UPDATE_VALUES, data });
 
+export const discardCompanyEdits = () => ({ type: ActionTypes.COMPANY_EDIT_DISCARD });
+
 export const updateCompany = () => ({ type: ActionTypes.COMPANY_UPDATE_ATTEMPT });
 
 export const updateCompanySuccess = (data: unknown) => ({ type: ActionTypes.COMPANY_UPDATE_SUCCESS, data });

@@ -16,7 +16,7 @@ import type { FieldItem, FieldOption } from '../fields/items/fieldItemTypes';
 import { getBusinessType, getCurrency, getPricingGroup, getTaxCode, getTaxCodeName, getTaxCodeValue } from '../fields/items/referenceLookups';
 import { getTagFieldValue, getUserFieldValue, getUserFieldValues } from '../fields/items/userFields';
 import { getReferralTypeName, isFixedValueReferralType, isPercentageReferralType } from './contactEnums';
-import { getActiveCompanyFields, getAddCompanyData, getCompanyData } from './contactsSelectors';
+import { getActiveCompanyFields, getAddCompanyData, getEditedCompany } from './contactsSelectors';
 import { getCompanyAddressFieldDefinition, getCountries } from './locationFields';
 import type { CompanyRecord } from './records';
 import { contactsContextCompaniesSceneStateKey } from './stateKeys';
@@ -200,6 +200,6 @@ export const getCompanyFilterDefinition = (): FilterDefinition => ({
 /** The company form of the field assembly: the edit or the add form. */
 export function getCompanyFormFields(state: AppState, isEdit: boolean): FieldDefinition[] {
   return isEdit
-    ? getEditCompanyFields(state, getCompanyData(state).company, true)
+    ? getEditCompanyFields(state, getEditedCompany(state, true), true)
     : getAddCompanyFields(state, getAddCompanyData(state).company);
 }

@@ -9,7 +9,7 @@ import { getDefaultTaxCode, getHomeCurrency } from '../core/referenceData/dataSe
 import { createSectionDataWatcher } from '../core/sectionData/sectionDataWatcher';
 import { selectCompany } from '../core/selection/selectionActions';
 import { editCompany, getCompanies, getCompany, insertCompany } from '../core/services/companyService';
-import { takeLatestSafely } from '../core/store/effects';
+import { takeLatestSafely, takeLeadingSafely } from '../core/store/effects';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { showSaveFailedAlert } from '../core/ui/saveFailedAlert';
 import { openAddedRecord } from './addNavigation';
@@ -60,12 +60,15 @@ function* onAdd(action: Action) {
   const { company } = (yield select(getAddCompanyData)) as ReturnType<typeof getAddCompanyData>;
   const params = getAddCompanyParams(company, getUpdateCompanyParams(company));
   const answer = (yield call(insertCompany, companyFields, params)) as Answer;
-  if (!answer) {
+  // An answer without the new company's id cannot be opened: the form keeps the record to try again.
+  const id = ownValue(ownValue(answer, 'company'), 'id');
+  if (!answer || id == null) {
     yield put(addCompanyFailure());
+    yield call(showSaveFailedAlert);
     return;
   }
   yield put(addCompanySuccess(answer));
-  yield* openAddedRecord(action.navigation as AppNavigation, action.goToPage, Scenes.Company.page, ownValue(answer.company, 'id'));
+  yield* openAddedRecord(action.navigation as AppNavigation, action.goToPage, Scenes.Company.page, id);
 }
 
 function* onUpdate() {
@@ -84,8 +87,8 @@ function* handlers() {
   yield all([
     takeLatestSafely(ActionTypes.COMPANY_LOAD_ATTEMPT, onLoad),
     takeLatestSafely(ActionTypes.COMPANY_INITIALIZE_ADD, onInitializeAdd),
-    takeLatestSafely(ActionTypes.COMPANY_ADD_ATTEMPT, onAdd),
-    takeLatestSafely(ActionTypes.COMPANY_UPDATE_ATTEMPT, onUpdate),
+    takeLeadingSafely(ActionTypes.COMPANY_ADD_ATTEMPT, onAdd),
+    takeLeadingSafely(ActionTypes.COMPANY_UPDATE_ATTEMPT, onUpdate),
   ]);
 }
 

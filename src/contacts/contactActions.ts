@@ -24,6 +24,8 @@ export const updateAddContactValues = (data: ContactRecord) => ({ type: ActionTy
 
 export const updateContactValues = (data: ContactRecord) => ({ type: ActionTypes.CONTACT_UPDATE_VALUES, data });
 
+export const discardContactEdits = () => ({ type: ActionTypes.CONTACT_EDIT_DISCARD });
+
 export const updateContact = () => ({ type: ActionTypes.CONTACT_UPDATE_ATTEMPT });
 
 export const updateContactSuccess = (data: unknown) => ({ type: ActionTypes.CONTACT_UPDATE_SUCCESS, data });

@@ -7,15 +7,17 @@ import { ownValue } from '../core/records';
 import { createSectionDataWatcher } from '../core/sectionData/sectionDataWatcher';
 import { selectContact } from '../core/selection/selectionActions';
 import { dormantContact, editContact, getContact, getContacts, insertContact, removeContact } from '../core/services/contactService';
-import { takeLatestSafely } from '../core/store/effects';
+import { takeLatestSafely, takeLeadingSafely } from '../core/store/effects';
 import type { FeatureFlow } from '../core/store/featureFlow';
-import { showSaveFailedAlert } from '../core/ui/saveFailedAlert';
+import { showDeleteFailedAlert, showSaveFailedAlert } from '../core/ui/saveFailedAlert';
 import { openAddedRecord } from './addNavigation';
 import { recentlyOpenedAdd } from './companyActions';
 import {
   addContactFailure,
   addContactSuccess,
+  deleteContactFailure,
   deleteContactSuccess,
+  dormantContactFailure,
   dormantContactSuccess,
   loadContact,
   loadContactFailure,
@@ -48,6 +50,7 @@ function* onAdd(action: Action) {
   const answer = (yield call(insertContact, contactFields, params)) as Answer;
   if (!answer) {
     yield put(addContactFailure());
+    yield call(showSaveFailedAlert);
     return;
   }
   yield put(addContactSuccess(answer));
@@ -68,11 +71,17 @@ function* onUpdate() {
   yield put(updateContactSuccess(answer));
 }
 
-// The scenes have already left the contact: the success goes whatever the service answers.
-function replacement(serviceCall: typeof dormantContact, success: (data: unknown) => Action) {
+// The scenes have already left the contact: a failure is told over whatever scene is shown, and
+// the replacement stays chosen.
+function replacement(serviceCall: typeof dormantContact, success: (data: unknown) => Action, failure: () => Action, tellFailure: () => void) {
   return function* onReplace() {
     const { contact, contactReplacement } = (yield select(getContactReplacementData)) as ReturnType<typeof getContactReplacementData>;
     const answer: unknown = yield call(serviceCall, ownValue(contact, 'id') as number, ownValue(contactReplacement, 'id') as number | null);
+    if (!answer) {
+      yield put(failure());
+      yield call(tellFailure);
+      return;
+    }
     yield put(success(answer));
   };
 }
@@ -81,19 +90,21 @@ function replacement(serviceCall: typeof dormantContact, success: (data: unknown
 // the contact on screen is loaded again when it is the one made dormant.
 function* onDormant() {
   const { contact } = (yield select(getContactReplacementData)) as ReturnType<typeof getContactReplacementData>;
-  yield call(replacement(dormantContact, dormantContactSuccess));
+  yield call(replacement(dormantContact, dormantContactSuccess, dormantContactFailure, showSaveFailedAlert));
   const shown = ((yield select(getContactData)) as ReturnType<typeof getContactData>).contact;
   const id = ownValue(contact, 'id');
   if (id != null && ownValue(shown, 'id') === id) yield put(loadContact(id));
 }
 
+const onDelete = replacement(removeContact, deleteContactSuccess, deleteContactFailure, () => showDeleteFailedAlert('contact'));
+
 function* handlers() {
   yield all([
     takeLatestSafely(ActionTypes.CONTACT_LOAD_ATTEMPT, onLoad),
-    takeLatestSafely(ActionTypes.CONTACT_ADD_ATTEMPT, onAdd),
-    takeLatestSafely(ActionTypes.CONTACT_UPDATE_ATTEMPT, onUpdate),
-    takeLatestSafely(ActionTypes.CONTACT_DORMANT_ATTEMPT, onDormant),
-    takeLatestSafely(ActionTypes.CONTACT_DELETE_ATTEMPT, replacement(removeContact, deleteContactSuccess)),
+    takeLeadingSafely(ActionTypes.CONTACT_ADD_ATTEMPT, onAdd),
+    takeLeadingSafely(ActionTypes.CONTACT_UPDATE_ATTEMPT, onUpdate),
+    takeLeadingSafely(ActionTypes.CONTACT_DORMANT_ATTEMPT, onDormant),
+    takeLeadingSafely(ActionTypes.CONTACT_DELETE_ATTEMPT, onDelete),
   ]);
 }
 

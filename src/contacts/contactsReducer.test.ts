@@ -19,8 +19,8 @@ describe('contacts slice', () => {
     const state = initial();
     expect(state.addContactData).toEqual({ isLoading: false, contact: nullContact, validateState: false });
     expect(state.addCompanyData.company).toBe(nullCompany);
-    expect(state.contactData).toEqual({ isLoading: true, contact: null, validateState: false });
-    expect(state.locationData).toEqual({ isEditing: false, companyId: null, location: nullLocation, validateState: false });
+    expect(state.contactData).toEqual({ isLoading: true, contact: null, validateState: false, draft: null, heldDuringUpdate: null });
+    expect(state.locationData).toEqual({ isEditing: false, companyId: null, location: nullLocation, unsaved: null, validateState: false });
     expect(state.contactListsScene.isHiddenListsVisible).toBe(false);
   });
 
@@ -108,14 +108,73 @@ describe('contacts slice', () => {
       [false, 'Acme'],
     ],
     [
-      'a failed update keeps the edited company',
+      'an update shows the edits at once',
       [
         { type: ActionTypes.COMPANY_LOAD_SUCCESS, data: company(5) },
         { type: ActionTypes.COMPANY_UPDATE_VALUES, data: { ...company(5), name: 'Edited' } },
+        { type: ActionTypes.COMPANY_UPDATE_ATTEMPT },
+      ],
+      (state) => [state.companyData.company?.name, state.companyData.draft?.name],
+      ['Edited', 'Edited'],
+    ],
+    [
+      'a failed update shows the company as the service holds it and keeps the edits for the form',
+      [
+        { type: ActionTypes.COMPANY_LOAD_SUCCESS, data: company(5) },
+        { type: ActionTypes.COMPANY_UPDATE_VALUES, data: { ...company(5), name: 'Edited' } },
+        { type: ActionTypes.COMPANY_UPDATE_ATTEMPT },
+        { type: ActionTypes.COMPANY_EDIT_DISCARD },
+        { type: ActionTypes.COMPANY_UPDATE_ATTEMPT },
         { type: ActionTypes.COMPANY_UPDATE_FAILURE },
       ],
-      (state) => state.companyData.company?.name,
+      (state) => [state.companyData.company?.name, state.companyData.draft?.name],
+      [company(5).name, 'Edited'],
+    ],
+    [
+      'edits left without an update are thrown away and never shown',
+      [
+        { type: ActionTypes.CONTACT_LOAD_SUCCESS, data: { ...nullContact, id: 1, forename: 'Ann' } },
+        { type: ActionTypes.CONTACT_UPDATE_VALUES, data: { ...nullContact, id: 1, forename: 'Abandoned' } },
+        { type: ActionTypes.CONTACT_EDIT_DISCARD },
+      ],
+      (state) => [state.contactData.contact?.forename, state.contactData.draft],
+      ['Ann', null],
+    ],
+    [
+      'a failed location add is offered again by the next add for that company only',
+      [
+        { type: ActionTypes.LOCATION_ADD_NEW, companyId: 12 },
+        { type: ActionTypes.LOCATION_UPDATE_VALUES, data: { ...nullLocation, name: 'Depot' } },
+        { type: ActionTypes.LOCATION_ADD_FAILURE },
+        { type: ActionTypes.LOCATION_ADD_NEW, companyId: 13 },
+        { type: ActionTypes.LOCATION_ADD_NEW, companyId: 12 },
+      ],
+      (state) => state.locationData.location?.name,
+      'Depot',
+    ],
+    [
+      'a failed location update is offered again when that location is opened',
+      [
+        { type: ActionTypes.LOCATION_SELECT, location: location(3, 12) },
+        { type: ActionTypes.LOCATION_UPDATE_VALUES, data: { ...location(3, 12), name: 'Edited' } },
+        { type: ActionTypes.LOCATION_UPDATE_FAILURE },
+        { type: ActionTypes.LOCATION_ADD_NEW, companyId: 12 },
+        { type: ActionTypes.LOCATION_SELECT, location: location(3, 12) },
+      ],
+      (state) => state.locationData.location?.name,
       'Edited',
+    ],
+    [
+      'a saved location forgets the unsaved draft',
+      [
+        { type: ActionTypes.LOCATION_ADD_NEW, companyId: 12 },
+        { type: ActionTypes.LOCATION_UPDATE_VALUES, data: { ...nullLocation, name: 'Depot' } },
+        { type: ActionTypes.LOCATION_ADD_FAILURE },
+        { type: ActionTypes.LOCATION_ADD_SUCCESS, data: location(3, 12) },
+        { type: ActionTypes.LOCATION_ADD_NEW, companyId: 12 },
+      ],
+      (state) => state.locationData.location,
+      nullLocation,
     ],
     [
       'a load attempt empties the company on screen, a failure clears the loading flag',
@@ -125,7 +184,7 @@ describe('contacts slice', () => {
         { type: ActionTypes.COMPANY_LOAD_FAILURE },
       ],
       (state) => state.companyData,
-      { isLoading: false, company: null, validateState: false },
+      { isLoading: false, company: null, validateState: false, draft: null, heldDuringUpdate: null },
     ],
     [
       'validate state follows its own form only',
@@ -146,7 +205,7 @@ describe('contacts slice', () => {
       'a saved location closes the location sub-state',
       [{ type: ActionTypes.LOCATION_ADD_NEW, companyId: 12 }, { type: ActionTypes.LOCATION_ADD_SUCCESS, data: location(3, 12) }],
       (state) => state.locationData,
-      { isEditing: false, companyId: null, location: null, validateState: false },
+      { isEditing: false, companyId: null, location: null, unsaved: null, validateState: false },
     ],
     [
       'a location of company 7 leaves the contact of company 9 unchanged',

@@ -19,6 +19,7 @@ import type { RecentlyOpenedEntity } from './recentlyOpened';
 import { nullCompany, nullContact, nullLocation } from './records';
 import type { CompanyRecord, ContactRecord, LocationRecord } from './records';
 import { reducerOf } from './reducerTable';
+import { draftSlicesOf, withEditDraft } from './editDraft';
 import {
   activeCompanyFieldsStateKey,
   activeContactFieldsStateKey,
@@ -96,42 +97,68 @@ function dormantsFilter(stateKey: string) {
   return combineReducers({ isDormantsDisplayed });
 }
 
+const editDraftTypes = (record: 'CONTACT' | 'COMPANY') => ({
+  values: ActionTypes[`${record}_UPDATE_VALUES`],
+  discard: ActionTypes[`${record}_EDIT_DISCARD`],
+  attempt: ActionTypes[`${record}_UPDATE_ATTEMPT`],
+  success: ActionTypes[`${record}_UPDATE_SUCCESS`],
+  failure: ActionTypes[`${record}_UPDATE_FAILURE`],
+  load: ActionTypes[`${record}_LOAD_ATTEMPT`],
+});
+
 const withLocation = <T>(patch: (record: T | null | undefined, location: LocationRecord) => T | null) => (state: T | null, action: Action) =>
   patch(state, action.data as LocationRecord);
 
-const contactData = combineReducers({
-  isLoading: loading(true, ActionTypes.CONTACT_LOAD_ATTEMPT, ActionTypes.CONTACT_LOAD_SUCCESS, ActionTypes.CONTACT_LOAD_FAILURE),
-  contact: reducerOf<ContactRecord | null>(null, {
-    [ActionTypes.CONTACT_LOAD_ATTEMPT]: () => null,
-    [ActionTypes.CONTACT_LOAD_FAILURE]: () => null,
-    [ActionTypes.CONTACT_LOAD_SUCCESS]: replacedBy,
-    [ActionTypes.CONTACT_UPDATE_VALUES]: replacedBy,
-    [ActionTypes.LOCATION_ADD_SUCCESS]: withLocation(addLocationToContact),
-    [ActionTypes.LOCATION_UPDATE_SUCCESS]: withLocation(updateLocationInContact),
-    [ActionTypes.LOCATION_DELETE_SUCCESS]: withLocation(deleteLocationFromContact),
+const contactData = withEditDraft(
+  'contact',
+  editDraftTypes('CONTACT'),
+  combineReducers({
+    isLoading: loading(true, ActionTypes.CONTACT_LOAD_ATTEMPT, ActionTypes.CONTACT_LOAD_SUCCESS, ActionTypes.CONTACT_LOAD_FAILURE),
+    contact: reducerOf<ContactRecord | null>(null, {
+      [ActionTypes.CONTACT_LOAD_ATTEMPT]: () => null,
+      [ActionTypes.CONTACT_LOAD_FAILURE]: () => null,
+      [ActionTypes.CONTACT_LOAD_SUCCESS]: replacedBy,
+      [ActionTypes.LOCATION_ADD_SUCCESS]: withLocation(addLocationToContact),
+      [ActionTypes.LOCATION_UPDATE_SUCCESS]: withLocation(updateLocationInContact),
+      [ActionTypes.LOCATION_DELETE_SUCCESS]: withLocation(deleteLocationFromContact),
+    }),
+    validateState: validateStateOf('editContact'),
+    ...draftSlicesOf<ContactRecord>(),
   }),
-  validateState: validateStateOf('editContact'),
-});
+);
 
-const companyData = combineReducers({
-  isLoading: loading(true, ActionTypes.COMPANY_LOAD_ATTEMPT, ActionTypes.COMPANY_LOAD_SUCCESS, ActionTypes.COMPANY_LOAD_FAILURE),
-  company: reducerOf<CompanyRecord | null>(null, {
-    [ActionTypes.COMPANY_LOAD_ATTEMPT]: () => null,
-    [ActionTypes.COMPANY_LOAD_FAILURE]: () => null,
-    [ActionTypes.COMPANY_LOAD_SUCCESS]: replacedBy,
-    [ActionTypes.COMPANY_UPDATE_VALUES]: replacedBy,
-    [ActionTypes.LOCATION_ADD_SUCCESS]: withLocation(addLocationToCompany),
-    [ActionTypes.LOCATION_UPDATE_SUCCESS]: withLocation(updateLocationInCompany),
-    [ActionTypes.LOCATION_DELETE_SUCCESS]: withLocation(deleteLocationFromCompany),
+const companyData = withEditDraft(
+  'company',
+  editDraftTypes('COMPANY'),
+  combineReducers({
+    isLoading: loading(true, ActionTypes.COMPANY_LOAD_ATTEMPT, ActionTypes.COMPANY_LOAD_SUCCESS, ActionTypes.COMPANY_LOAD_FAILURE),
+    company: reducerOf<CompanyRecord | null>(null, {
+      [ActionTypes.COMPANY_LOAD_ATTEMPT]: () => null,
+      [ActionTypes.COMPANY_LOAD_FAILURE]: () => null,
+      [ActionTypes.COMPANY_LOAD_SUCCESS]: replacedBy,
+      [ActionTypes.LOCATION_ADD_SUCCESS]: withLocation(addLocationToCompany),
+      [ActionTypes.LOCATION_UPDATE_SUCCESS]: withLocation(updateLocationInCompany),
+      [ActionTypes.LOCATION_DELETE_SUCCESS]: withLocation(deleteLocationFromCompany),
+    }),
+    validateState: validateStateOf('editCompany'),
+    ...draftSlicesOf<CompanyRecord>(),
   }),
-  validateState: validateStateOf('editCompany'),
-});
+);
 
 const locationSaved = [ActionTypes.LOCATION_ADD_SUCCESS, ActionTypes.LOCATION_UPDATE_SUCCESS, ActionTypes.LOCATION_DELETE_SUCCESS];
 
 const onLocationSaved = <S>(value: () => S) => Object.fromEntries(locationSaved.map((type) => [type, value]));
 
-const locationData = combineReducers({
+const locationFailed: readonly string[] = [ActionTypes.LOCATION_ADD_FAILURE, ActionTypes.LOCATION_UPDATE_FAILURE, ActionTypes.LOCATION_DELETE_FAILURE];
+
+// The form of a save the service did not take, so that opening the same form again offers it.
+interface UnsavedLocation {
+  isEditing: boolean;
+  companyId: unknown;
+  location: LocationRecord;
+}
+
+const locationForm = combineReducers({
   isEditing: reducerOf(false, {
     [ActionTypes.LOCATION_SELECT]: () => true,
     [ActionTypes.LOCATION_ADD_NEW]: () => false,
@@ -148,8 +175,25 @@ const locationData = combineReducers({
     [ActionTypes.LOCATION_UPDATE_VALUES]: replacedBy,
     ...onLocationSaved(() => null),
   }),
+  unsaved: reducerOf<UnsavedLocation | null>(null, onLocationSaved(() => null)),
   validateState: validateStateOf('location'),
 });
+
+type LocationForm = ReturnType<typeof locationForm>;
+
+function isFormOf(unsaved: UnsavedLocation | null, form: LocationForm): unsaved is UnsavedLocation {
+  if (!unsaved || unsaved.isEditing !== form.isEditing) return false;
+  return form.isEditing ? ownValue(unsaved.location, 'id') === ownValue(form.location, 'id') : unsaved.companyId === form.companyId;
+}
+
+function locationData(state: LocationForm | undefined, action: Action): LocationForm {
+  const next = locationForm(state, action);
+  if (locationFailed.includes(action.type) && next.location) {
+    return { ...next, unsaved: { isEditing: next.isEditing, companyId: next.companyId, location: next.location } };
+  }
+  const isOpening = action.type === ActionTypes.LOCATION_SELECT || action.type === ActionTypes.LOCATION_ADD_NEW;
+  return isOpening && isFormOf(next.unsaved, next) ? { ...next, location: next.unsaved.location } : next;
+}
 
 export interface ContactReplacementData {
   contact: ContactRecord | null;

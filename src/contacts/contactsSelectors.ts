@@ -1,5 +1,6 @@
 import type { AppState } from '../app/rootReducer';
 import type { ActiveFieldMap } from '../core/fieldDefinitions/fieldDefinitionTypes';
+import { editedRecord } from './editDraft';
 import type { RecentlyOpenedEntity } from './recentlyOpened';
 import type { CompanyRecord, ContactRecord, LocationRecord } from './records';
 
@@ -34,9 +35,9 @@ export const getContactListScene = (state: AppState) => contactsContext(state).c
 // The record a form edits: the one on screen while editing, else the add form's.
 
 export const getEditedContact = (state: AppState, isEditing: boolean): ContactRecord | null =>
-  isEditing ? getContactData(state).contact : getAddContactData(state).contact;
+  isEditing ? editedRecord(getContactData(state), getContactData(state).contact) : getAddContactData(state).contact;
 
 export const getEditedCompany = (state: AppState, isEditing: boolean): CompanyRecord | null =>
-  isEditing ? getCompanyData(state).company : getAddCompanyData(state).company;
+  isEditing ? editedRecord(getCompanyData(state), getCompanyData(state).company) : getAddCompanyData(state).company;
 
 export const getEditedLocation = (state: AppState): LocationRecord | null => getLocationData(state).location;

@@ -1,5 +1,6 @@
 import { showAlert } from '../core/platform/alerts';
 import * as companyService from '../core/services/companyService';
+import * as contactService from '../core/services/contactService';
 import { deleteEntity, dormantEntity, getAlertAction, liveEntity } from './entityActions';
 
 jest.mock('../core/platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -42,11 +43,16 @@ describe('footer actions', () => {
     ['delete', deleteEntity, 'DELETE'],
     ['make dormant', dormantEntity, 'DORMANT'],
   ])('a contact %s waits for the replacement: the contact goes to the callback at once, nothing is sent', async (_case, action, type) => {
-    const remove = jest.spyOn(companyService, 'deleteCompany');
+    const writes = [
+      jest.spyOn(companyService, 'deleteCompany'),
+      jest.spyOn(companyService, 'dormantCompany'),
+      jest.spyOn(contactService, 'removeContact'),
+      jest.spyOn(contactService, 'dormantContact'),
+    ];
     const callback = jest.fn();
     const contact = { id: 4 };
     await action(contact, 'CONTACT', callback);
     expect(callback).toHaveBeenCalledWith(contact, type);
-    expect(remove).not.toHaveBeenCalled();
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
   });
 });

@@ -11,14 +11,14 @@ import { createRootFlow } from '../core/store/featureFlow';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { installFakeHttp } from '../../jest/fakeHttp';
 import type { FakeHttp } from '../../jest/fakeHttp';
-import { addCompany, loadCompany, updateAddCompanyValues, updateCompany, updateCompanyValues } from './companyActions';
+import { addCompany, loadCompany, loadCompanySuccess, updateAddCompanyValues, updateCompany, updateCompanyValues } from './companyActions';
 import { companyFlow } from './companyFlow';
 import { companyFields } from './companyRequests';
 import { addContact, deleteContact, dormantContact, loadContact, updateContact, updateContactValues, updateReplaceContactValues } from './contactActions';
 import { contactFlow } from './contactFlow';
 import { loadContactListCategories } from './contactListActions';
 import { contactListFlow } from './contactListFlow';
-import { addLocation, addNewLocation, deleteLocation, updateLocation, updateLocationValues } from './locationActions';
+import { addLocation, addNewLocation, deleteLocation, selectLocation, updateLocation, updateLocationValues } from './locationActions';
 import { locationFlow } from './locationFlow';
 import { nullCompany, nullContact, nullLocation } from './records';
 import type { AppStore } from '../app/createAppStore';
@@ -96,76 +96,112 @@ describe('company flow', () => {
     expect(moves[moves.length - 1]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'COMPANY', params: { id: 77 } } });
   });
 
-  test('a failed update keeps the edits and says they were not saved', async () => {
+  test('a failed update says so, shows the company as it was and keeps the edits for the form', async () => {
     http.reply(notOk);
     const store = startStore();
+    store.dispatch(loadCompanySuccess({ ...nullCompany, id: 5, name: 'Acme' }));
     store.dispatch(updateCompanyValues({ ...nullCompany, id: 5, name: 'Edited' }));
     store.dispatch(updateCompany());
     await settle();
+    expect(callOf('COMPANY_UPDATE').params.companies).toMatchObject([{ id: 5, name: 'Edited' }]);
     expect(putTypes()).toContain(ActionTypes.COMPANY_UPDATE_FAILURE);
     expect(showAlert).toHaveBeenCalledWith('Info', "Your changes couldn't be saved");
-    expect(store.getState().contactsContext.companyData.company?.name).toBe('Edited');
+    const { company, draft } = store.getState().contactsContext.companyData;
+    expect([company?.name, draft?.name]).toEqual(['Acme', 'Edited']);
+  });
+
+  test('an add answered without the new company fails: the form keeps the record and says so', async () => {
+    http.reply(answer({ id: 31, contact: { id: 31 } }));
+    const store = startStore();
+    const nav = navigation();
+    store.dispatch(updateAddCompanyValues({ ...nullCompany, companyName: 'New Ltd' }));
+    store.dispatch(addCompany(nav, 'COMPANIES'));
+    await settle();
+    expect(putTypes()).toContain(ActionTypes.COMPANY_ADD_FAILURE);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Info', "Your changes couldn't be saved");
+    expect(store.getState().contactsContext.addCompanyData.company.companyName).toBe('New Ltd');
   });
 
 });
 
-describe('only the latest run of a handler puts its answer', () => {
-  test.each<[string, () => jest.SpyInstance, (store: AppStore) => void, string]>([
+test('only the latest contact load puts its answer', async () => {
+  const answers: ((value: unknown) => void)[] = [];
+  const service = jest.spyOn(contactService, 'getContact').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const store = startStore();
+  store.dispatch(loadContact(1));
+  store.dispatch(loadContact(2));
+  answers[1]({ id: 2, name: 'Second' });
+  answers[0]({ id: 1, name: 'First' });
+  await settle();
+  expect(put.filter((action) => action.type === ActionTypes.CONTACT_LOAD_SUCCESS).map((action) => (action.data as { name: string }).name)).toEqual(['Second']);
+  service.mockRestore();
+});
+
+describe('a second attempt while a write runs sends nothing', () => {
+  const held = (service: jest.SpyInstance) => {
+    const answers: ((value: unknown) => void)[] = [];
+    service.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    return answers;
+  };
+  test.each<[string, () => jest.SpyInstance, (store: AppStore) => void, () => Action, string]>([
+    ['company add', () => jest.spyOn(companyService, 'insertCompany'), () => undefined, () => addCompany(navigation(), 'COMPANIES'), ActionTypes.COMPANY_ADD_SUCCESS],
+    ['contact add', () => jest.spyOn(contactService, 'insertContact'), () => undefined, () => addContact(navigation(), 'CONTACTS'), ActionTypes.CONTACT_ADD_SUCCESS],
     [
       'company update',
       () => jest.spyOn(companyService, 'editCompany'),
-      (store) => {
-        store.dispatch(updateCompanyValues({ ...nullCompany, id: 5 }));
-        store.dispatch(updateCompany());
-        store.dispatch(updateCompany());
-      },
+      (store) => store.dispatch(updateCompanyValues({ ...nullCompany, id: 5 })),
+      updateCompany,
       ActionTypes.COMPANY_UPDATE_SUCCESS,
     ],
     [
-      'contact load',
-      () => jest.spyOn(contactService, 'getContact'),
-      (store) => {
-        store.dispatch(loadContact(1));
-        store.dispatch(loadContact(2));
-      },
-      ActionTypes.CONTACT_LOAD_SUCCESS,
+      'contact made dormant',
+      () => jest.spyOn(contactService, 'dormantContact'),
+      (store) => store.dispatch(updateReplaceContactValues({ contact: { id: 4 }, contactReplacement: { id: 6 } })),
+      dormantContact,
+      ActionTypes.CONTACT_DORMANT_SUCCESS,
     ],
     [
       'location update',
       () => jest.spyOn(locationService, 'updateLocation'),
-      (store) => {
-        store.dispatch(updateLocationValues({ ...nullLocation, id: 30, companyId: 12 }));
-        store.dispatch(updateLocation());
-        store.dispatch(updateLocation());
-      },
+      (store) => store.dispatch(updateLocationValues({ ...nullLocation, id: 30, companyId: 12 })),
+      updateLocation,
       ActionTypes.LOCATION_UPDATE_SUCCESS,
     ],
-  ])('%s', async (_case, spyOnService, start, success) => {
-    const answers: ((value: unknown) => void)[] = [];
-    const service = spyOnService().mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  ])('%s', async (_case, spyOnService, prepare, attempt, success) => {
+    const service = spyOnService();
+    const answers = held(service);
     const store = startStore();
-    start(store);
-    answers[1]({ id: 30, companyId: 12, name: 'Second' });
-    answers[0]({ id: 30, companyId: 12, name: 'First' });
+    prepare(store);
+    store.dispatch(attempt());
+    store.dispatch(attempt());
     await settle();
-    expect(put.filter((action) => action.type === success).map((action) => (action.data as { name: string }).name)).toEqual(['Second']);
+    expect(service).toHaveBeenCalledTimes(1);
+    answers[0]({ id: 30, company: { id: 77 }, contact: { id: 31 } });
+    await settle();
+    expect(putTypes().filter((type) => type === success)).toHaveLength(1);
+    // Once answered, the next attempt goes.
+    prepare(store);
+    store.dispatch(attempt());
+    await settle();
+    expect(service).toHaveBeenCalledTimes(2);
     service.mockRestore();
   });
 });
 
-describe('a not-ok answer clears the loading flag', () => {
-  test.each<[string, (store: AppStore) => void, (store: AppStore) => boolean]>([
-    ['company load', (store) => store.dispatch(loadCompany(5)), (store) => store.getState().contactsContext.companyData.isLoading],
-    ['contact load', (store) => store.dispatch(loadContact(5)), (store) => store.getState().contactsContext.contactData.isLoading],
-    ['company add', (store) => store.dispatch(addCompany(navigation(), 'COMPANIES')), (store) => store.getState().contactsContext.addCompanyData.isLoading],
-    ['contact add', (store) => store.dispatch(addContact(navigation(), 'CONTACTS')), (store) => store.getState().contactsContext.addContactData.isLoading],
-  ])('%s', async (_case, start, isLoading) => {
+describe('a not-ok answer clears the loading flag; a failed add says so', () => {
+  test.each<[string, (store: AppStore) => void, (store: AppStore) => boolean, boolean]>([
+    ['company load', (store) => store.dispatch(loadCompany(5)), (store) => store.getState().contactsContext.companyData.isLoading, false],
+    ['contact load', (store) => store.dispatch(loadContact(5)), (store) => store.getState().contactsContext.contactData.isLoading, false],
+    ['company add', (store) => store.dispatch(addCompany(navigation(), 'COMPANIES')), (store) => store.getState().contactsContext.addCompanyData.isLoading, true],
+    ['contact add', (store) => store.dispatch(addContact(navigation(), 'CONTACTS')), (store) => store.getState().contactsContext.addContactData.isLoading, true],
+  ])('%s', async (_case, start, isLoading, told) => {
     http.reply(notOk);
     const store = startStore();
     start(store);
     await settle();
     expect(isLoading(store)).toBe(false);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(jest.mocked(showAlert).mock.calls).toEqual(told ? [['Info', "Your changes couldn't be saved"]] : []);
   });
 });
 
@@ -185,27 +221,46 @@ describe('contact flow', () => {
     expect(store.getState().contactsContext.addContactData.contact).toBe(nullContact);
   });
 
-  test('a failed update keeps the edits and says they were not saved', async () => {
+  test('a failed update says so, shows the contact as it was and keeps the edits for the form', async () => {
     http.reply(notOk);
     const store = startStore();
+    store.dispatch({ type: ActionTypes.CONTACT_LOAD_SUCCESS, data: contact });
     store.dispatch(updateContactValues({ ...contact, forename: 'Edited' }));
     store.dispatch(updateContact());
     await settle();
     expect(showAlert).toHaveBeenCalledWith('Info', "Your changes couldn't be saved");
-    expect(store.getState().contactsContext.contactData.contact?.forename).toBe('Edited');
+    const { contact: shown, draft } = store.getState().contactsContext.contactData;
+    expect([shown?.forename, draft?.forename]).toEqual(['Ann', 'Edited']);
   });
 
   test.each([
     ['make dormant', dormantContact, 'CONTACT_DORMANT', { id: 4, replaceId: 6 }, ActionTypes.CONTACT_DORMANT_SUCCESS],
     ['delete', deleteContact, 'CONTACT_DELETE', { contactId: 4, replaceId: 6 }, ActionTypes.CONTACT_DELETE_SUCCESS],
-  ])('%s sends the replacement and succeeds whatever the answer', async (_case, attempt, code, params, success) => {
-    http.reply(notOk);
+  ])('%s sends the replacement and succeeds on the answer', async (_case, attempt, code, params, success) => {
+    http.reply(answer({ id: 4 }));
     const store = startStore();
     store.dispatch(updateReplaceContactValues({ contact: { id: 4 }, contactReplacement: { id: 6 } }));
     store.dispatch(attempt());
     await settle();
     expect(callOf(code).params).toEqual(params);
     expect(putTypes()).toContain(success);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['make dormant', dormantContact, notOk, ActionTypes.CONTACT_DORMANT_FAILURE, "Your changes couldn't be saved"],
+    ['delete', deleteContact, notOk, ActionTypes.CONTACT_DELETE_FAILURE, "This contact couldn't be deleted"],
+    ['delete answered with nothing', deleteContact, answer(), ActionTypes.CONTACT_DELETE_FAILURE, "This contact couldn't be deleted"],
+  ])('a failed %s puts the failure, says so and keeps the replacement', async (_case, attempt, reply, failure, message) => {
+    http.reply(reply);
+    const store = startStore();
+    store.dispatch(updateReplaceContactValues({ contact: { id: 4 }, contactReplacement: { id: 6 } }));
+    store.dispatch(attempt());
+    await settle();
+    expect(putTypes()).toContain(failure);
+    expect(putTypes()).not.toContain(ActionTypes.CONTACT_DELETE_SUCCESS);
+    expect(showAlert).toHaveBeenCalledWith('Info', message);
+    expect(store.getState().contactsContext.contactReplacementData.contactReplacement).toEqual({ id: 6 });
   });
 });
 
@@ -222,15 +277,55 @@ describe('location flow', () => {
     expect(store.getState().contactsContext.companyData.company?.locations.map((location) => location.id)).toEqual([30]);
   });
 
-  test('a failed add keeps the form record', async () => {
+  test.each<[string, (store: AppStore) => void, string, string]>([
+    [
+      'an add',
+      (store) => {
+        store.dispatch(addNewLocation(12));
+        store.dispatch(updateLocationValues({ ...nullLocation, name: 'Depot' }));
+        store.dispatch(addLocation());
+      },
+      ActionTypes.LOCATION_ADD_FAILURE,
+      "Your changes couldn't be saved",
+    ],
+    [
+      'an update',
+      (store) => {
+        store.dispatch(selectLocation({ ...nullLocation, id: 30, companyId: 12 }));
+        store.dispatch(updateLocationValues({ ...nullLocation, id: 30, companyId: 12, name: 'Depot' }));
+        store.dispatch(updateLocation());
+      },
+      ActionTypes.LOCATION_UPDATE_FAILURE,
+      "Your changes couldn't be saved",
+    ],
+    [
+      'a delete',
+      (store) => {
+        const location = { ...nullLocation, id: 30, companyId: 12, name: 'Depot' };
+        store.dispatch(selectLocation(location));
+        store.dispatch(deleteLocation(location));
+      },
+      ActionTypes.LOCATION_DELETE_FAILURE,
+      "This location couldn't be deleted",
+    ],
+  ])('%s that fails is told and its form record is kept', async (_case, start, failure, message) => {
     http.reply(notOk);
     const store = startStore();
-    store.dispatch(addNewLocation(12));
-    store.dispatch(updateLocationValues({ ...nullLocation, name: 'Depot' }));
-    store.dispatch(addLocation());
+    start(store);
     await settle();
-    expect(putTypes()).toContain(ActionTypes.LOCATION_ADD_FAILURE);
-    expect(store.getState().contactsContext.locationData.location?.name).toBe('Depot');
+    expect(putTypes()).toContain(failure);
+    expect(showAlert).toHaveBeenCalledWith('Info', message);
+    expect(store.getState().contactsContext.locationData.unsaved?.location.name).toBe('Depot');
+  });
+
+  test('an update with no location held fails without a call', async () => {
+    const store = startStore();
+    store.dispatch(selectLocation(null));
+    store.dispatch(updateLocation());
+    await settle();
+    expect(http.requests).toHaveLength(0);
+    expect(putTypes()).toContain(ActionTypes.LOCATION_UPDATE_FAILURE);
+    expect(showAlert).toHaveBeenCalledWith('Info', "Your changes couldn't be saved");
   });
 
   test('a delete answered by an empty list still removes the location', async () => {

@@ -3,8 +3,9 @@ import { ActionTypes } from '../core/actions/ActionTypes';
 import type { Action } from '../core/actions/Action';
 import { ownValue } from '../core/records';
 import { insertLocation, removeLocation, updateLocation } from '../core/services/locationService';
-import { takeLatestSafely } from '../core/store/effects';
+import { takeLeadingSafely } from '../core/store/effects';
 import type { FeatureFlow } from '../core/store/featureFlow';
+import { showDeleteFailedAlert, showSaveFailedAlert } from '../core/ui/saveFailedAlert';
 import { getLocationData } from './contactsSelectors';
 import {
   addLocationFailure,
@@ -15,36 +16,41 @@ import {
   updateLocationSuccess,
 } from './locationActions';
 import { getLocationParams } from './locationFields';
-import type { LocationRecord } from './records';
 
 const locationTree = { default: true };
 
 type LocationData = ReturnType<typeof getLocationData>;
 
+// The form has already closed: a failure is told, and the draft waits for the form to open again.
+function* ended(saved: unknown, success: Action, failure: Action, tellFailure: () => void) {
+  yield put(saved ? success : failure);
+  if (!saved) yield call(tellFailure);
+}
+
 function* onAdd() {
   const { location, companyId } = (yield select(getLocationData)) as LocationData;
-  const saved: unknown = yield call(insertLocation, locationTree, getLocationParams(location as LocationRecord, companyId));
-  yield put(saved ? addLocationSuccess(saved) : addLocationFailure());
+  const saved: unknown = location ? yield call(insertLocation, locationTree, getLocationParams(location, companyId)) : null;
+  yield* ended(saved, addLocationSuccess(saved), addLocationFailure(), showSaveFailedAlert);
 }
 
 function* onUpdate() {
   const { location } = (yield select(getLocationData)) as LocationData;
-  const saved: unknown = yield call(updateLocation, locationTree, getLocationParams(location as LocationRecord));
-  yield put(saved ? updateLocationSuccess(saved) : updateLocationFailure());
+  const saved: unknown = location ? yield call(updateLocation, locationTree, getLocationParams(location)) : null;
+  yield* ended(saved, updateLocationSuccess(saved), updateLocationFailure(), showSaveFailedAlert);
 }
 
 // Any answer counts as done; the success carries the location asked for, so it leaves the screen.
 function* onDelete(action: Action) {
   const answer: unknown = yield call(removeLocation, ownValue(action.data, 'id') as number);
-  yield put(answer ? deleteLocationSuccess(action.data) : deleteLocationFailure());
+  yield* ended(answer, deleteLocationSuccess(action.data), deleteLocationFailure(), () => showDeleteFailedAlert('location'));
 }
 
 export const locationFlow: FeatureFlow = () => ({
   watcher: function* locationWatcher() {
     yield all([
-      takeLatestSafely(ActionTypes.LOCATION_ADD_ATTEMPT, onAdd),
-      takeLatestSafely(ActionTypes.LOCATION_UPDATE_ATTEMPT, onUpdate),
-      takeLatestSafely(ActionTypes.LOCATION_DELETE_ATTEMPT, onDelete),
+      takeLeadingSafely(ActionTypes.LOCATION_ADD_ATTEMPT, onAdd),
+      takeLeadingSafely(ActionTypes.LOCATION_UPDATE_ATTEMPT, onUpdate),
+      takeLeadingSafely(ActionTypes.LOCATION_DELETE_ATTEMPT, onDelete),
     ]);
   },
 });

@@ -99,6 +99,17 @@ describe('saving an opportunity', () => {
     expect(store.getState().salesContext.opportunityData).toMatchObject({ isEditing: true, opportunity: record });
   });
 
+  test('a second add while the first runs sends nothing: one request, one record', async () => {
+    http.reply(rows({ ...nullOpportunity, id: 77 }));
+    const store = storeWithNewOpportunity();
+    const close = jest.fn();
+    store.dispatch(addOpportunity(close));
+    store.dispatch(addOpportunity(close));
+    await settle();
+    expect(http.requests.map((request) => sentCall(request).code)).toEqual(['OPPORTUNITY_ADD']);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['an add', addOpportunity, ActionTypes.OPPORTUNITY_ADD_FAILURE],
     ['an update', (close: () => void) => updateOpportunity(undefined, close), ActionTypes.OPPORTUNITY_UPDATE_FAILURE],

@@ -7,7 +7,7 @@ import { selectOpportunity } from '../core/selection/selectionActions';
 import { getActivities } from '../core/services/activityService';
 import { editOpportunity, getOpportunities, getOpportunity, insertOpportunity } from '../core/services/opportunityService';
 import { getOrders } from '../core/services/orderService';
-import { takeLatestSafely } from '../core/store/effects';
+import { takeLatestSafely, takeLeadingSafely } from '../core/store/effects';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { isRecord } from '../core/records';
 import { onShowSaveFailedAlert } from '../fields/validation';
@@ -73,8 +73,8 @@ function saving(save: Save, succeeded: (data: unknown) => Action, failed: () => 
 function* opportunityWatcher() {
   yield all([
     takeLatestSafely(ActionTypes.OPPORTUNITY_LOAD_ATTEMPT, onLoad),
-    takeLatestSafely(ActionTypes.OPPORTUNITY_ADD_ATTEMPT, saving(insertOpportunity, addOpportunitySuccess, addOpportunityFailure)),
-    takeLatestSafely(
+    takeLeadingSafely(ActionTypes.OPPORTUNITY_ADD_ATTEMPT, saving(insertOpportunity, addOpportunitySuccess, addOpportunityFailure)),
+    takeLeadingSafely(
       ActionTypes.OPPORTUNITY_UPDATE_ATTEMPT,
       saving(editOpportunity, updateOpportunitySuccess, updateOpportunityFailure),
     ),

@@ -4,3 +4,8 @@ import { showAlert } from '../platform/alerts';
 export function showSaveFailedAlert(): void {
   showAlert('Info', "Your changes couldn't be saved");
 }
+
+/** Tells the user that a record is still there: the service did not delete it. */
+export function showDeleteFailedAlert(recordName: string): void {
+  showAlert('Info', `This ${recordName} couldn't be deleted`);
+}

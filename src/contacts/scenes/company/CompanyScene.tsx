@@ -9,6 +9,7 @@ import { navigateTo } from '../../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
 import { Placeholder } from '../../../core/ui/Placeholder';
+import { showDeleteFailedAlert } from '../../../core/ui/saveFailedAlert';
 import { ownValue } from '../../../core/records';
 import { loadFieldOptions } from '../../../core/referenceData/referenceDataActions';
 import { getSelectedCompany } from '../../../core/selection/selectionSelectors';
@@ -53,10 +54,11 @@ export function CompanyScene({ navigation }: { navigation: AppNavigation }) {
   );
 
   const updateEntity: EntityActionCallback = useCallback(
-    (_result, actionType) => {
-      // A delete leaves for the list whatever the service answered.
-      if (actionType === EntityActionType.DELETE) navigateTo(navigation, Scenes.Companies.page);
-      else dispatch(loadCompany(selectedId));
+    (result, actionType) => {
+      // A delete leaves for the list only once the service answers with the deleted company.
+      if (actionType !== EntityActionType.DELETE) dispatch(loadCompany(selectedId));
+      else if (Array.isArray(result) && result.length > 0) navigateTo(navigation, Scenes.Companies.page);
+      else showDeleteFailedAlert('company');
     },
     [dispatch, navigation, selectedId],
   );

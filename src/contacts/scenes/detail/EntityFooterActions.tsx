@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getQelSync } from '../../../core/auth/authSelectors';
@@ -32,6 +32,17 @@ const colours = {
 export function EntityFooterActions({ entity, entityType, updateEntity }: EntityFooterActionsProps) {
   const isQelSync = useSelector(getQelSync);
   const content = getFooterContent(entityType, entity, isQelSync);
+  // One action at a time: a press while one runs does nothing.
+  const running = useRef(false);
+  const run = async (action: keyof typeof runners) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await runners[action](entity, entityType, updateEntity);
+    } finally {
+      running.current = false;
+    }
+  };
   if ('text' in content) {
     return (
       <View style={styles.footer}>
@@ -49,7 +60,7 @@ export function EntityFooterActions({ entity, entityType, updateEntity }: Entity
             title={title}
             accessibilityLabel={title}
             buttonStyles={[styles.button, { backgroundColor: colours[action] }]}
-            onPress={() => getAlertAction(entityType, action, () => void runners[action](entity, entityType, updateEntity))}
+            onPress={() => getAlertAction(entityType, action, () => void run(action))}
           />
         );
       })}

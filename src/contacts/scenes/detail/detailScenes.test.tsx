@@ -1,7 +1,7 @@
 import { ActivityIndicator, Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installFakeHttp } from '../../../../jest/fakeHttp';
-import type { CapturedRequest, FakeHttp } from '../../../../jest/fakeHttp';
+import type { CapturedRequest, FakeHttp, FakeReply } from '../../../../jest/fakeHttp';
 import { renderFromDashboard, settle } from '../../../../jest/renderScenes';
 import { mainClient } from '../../../core/api/clients';
 import { EntityActionType } from '../../../core/enums/entityTypes';
@@ -25,6 +25,7 @@ const contact = (id: number, forename: string) => ({
 let http: FakeHttp;
 let companyRecord: ReturnType<typeof company>;
 let contactType: number;
+let deleteAnswer: FakeReply;
 
 const codeOf = (request: CapturedRequest) => request.url.split('?')[1] ?? '';
 const paramsOf = (request: CapturedRequest) => (request.body as Record<string, { params: Record<string, unknown> }>[])[0][codeOf(request)].params;
@@ -36,6 +37,7 @@ beforeEach(() => {
   http = installFakeHttp(mainClient);
   companyRecord = company();
   contactType = 0;
+  deleteAnswer = { status: 500 };
   http.respond((request) => {
     switch (codeOf(request)) {
       case 'COMPANY_READ':
@@ -47,7 +49,7 @@ beforeEach(() => {
         companyRecord = { ...companyRecord, dormant: false };
         return answer({ id: 5 });
       case 'COMPANY_DELETE':
-        return { status: 500 };
+        return deleteAnswer;
       case 'CONTACT_READ':
         return 'id' in paramsOf(request) ? answer({ ...contact(31, 'Ann'), type: contactType }) : answer(contact(31, 'Ann'), contact(32, 'Bob'));
       case 'CONTACT_DORMANT':
@@ -83,8 +85,6 @@ describe('the company scene after a footer action', () => {
   test.each([
     ['Dormant', false, Scenes.Company.page, 'Acme [DORMANT]'],
     ['Live', true, Scenes.Company.page, 'Acme'],
-    // A refused delete leaves for the list all the same.
-    ['Delete', true, Scenes.Companies.page, null],
   ])('"%s" confirmed', async (action, dormant, page, title) => {
     companyRecord = { ...companyRecord, dormant };
     const { currentRoute } = await openCompany();
@@ -92,10 +92,23 @@ describe('the company scene after a footer action', () => {
     await confirm(action);
     expect(calls(`COMPANY_${action.toUpperCase()}`).map(paramsOf)).toEqual([{ id: 5 }]);
     expect(currentRoute()?.name).toBe(page);
-    if (title) {
-      expect(calls('COMPANY_READ')).toHaveLength(reads + 1);
-      expect(screen.getByText(title)).toBeTruthy();
-    }
+    expect(calls('COMPANY_READ')).toHaveLength(reads + 1);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  test.each<[string, FakeReply, string, boolean]>([
+    ['answered with the company leaves for the list', answer({ id: 5 }), Scenes.Companies.page, false],
+    ['refused stays on the company and says so', { status: 500 }, Scenes.Company.page, true],
+    ['answered with nothing deleted stays on the company and says so', answer(), Scenes.Company.page, true],
+  ])('a confirmed "Delete" %s', async (_case, reply, page, told) => {
+    deleteAnswer = reply;
+    companyRecord = { ...companyRecord, dormant: true };
+    const { currentRoute } = await openCompany();
+    const alert = jest.spyOn(Alert, 'alert');
+    await confirm('Delete');
+    expect(calls('COMPANY_DELETE').map(paramsOf)).toEqual([{ id: 5 }]);
+    expect(currentRoute()?.name).toBe(page);
+    expect(alert.mock.calls.some(([title, message]) => title === 'Info' && message === "This company couldn't be deleted")).toBe(told);
   });
 });
 

@@ -13,13 +13,14 @@ import { Scenes } from '../../../core/navigation/scenes';
 import type { OnValueChange } from '../../../fields/form/fieldRowTypes';
 import type { SceneProps, SceneRoute } from '../../../fields/scenes/sceneProps';
 import { useAppState } from '../../../fields/scenes/useAppState';
-import { addCompany, updateAddCompanyValues, updateCompany, updateCompanyValues } from '../../companyActions';
+import { addCompany, discardCompanyEdits, updateAddCompanyValues, updateCompany, updateCompanyValues } from '../../companyActions';
 import { getAddCompanyFields, getCompanyFieldsWithValues, getEditCompanyFields, makeCompanyNameReadOnly } from '../../companyFields';
 import { updateCompany as withCompanyValue } from '../../companyRequests';
-import { getAddCompanyData, getCompanyData } from '../../contactsSelectors';
+import { getAddCompanyData, getCompanyData, getEditedCompany } from '../../contactsSelectors';
 import type { CompanyRecord } from '../../records';
 import { getAddFormHeaderOptions, getEditFormHeaderOptions } from './formHeaders';
 import { RecordForm } from './RecordForm';
+import { useDiscardOnLeave } from './useDiscardOnLeave';
 
 function useCompanyChange(company: CompanyRecord | null, update: (data: CompanyRecord) => { type: string }): OnValueChange {
   const dispatch = useDispatch();
@@ -51,8 +52,10 @@ export function AddCompanyScene({ navigation }: SceneProps) {
 export function EditCompanyScene({ navigation }: SceneProps) {
   const state = useAppState();
   const homeCompanyId = useSelector(getHomeCompanyId);
-  const { company, validateState } = useSelector(getCompanyData);
+  const { validateState } = useSelector(getCompanyData);
+  const company = useSelector((whole: AppState) => getEditedCompany(whole, true));
   const onValueChange = useCompanyChange(company, updateCompanyValues);
+  useDiscardOnLeave(discardCompanyEdits);
   const fields = makeCompanyNameReadOnly(company?.id, homeCompanyId, getEditCompanyFields(state, company, true));
   return (
     <RecordForm
@@ -71,8 +74,14 @@ export function getAddCompanyHeaderOptions(navigation: AppNavigation, route: Sce
     title: 'Add',
     validateStateName: 'addCompany',
     readCheck: (state: AppState) => {
-      const { company } = getAddCompanyData(state);
-      return { entityType: EntityType.COMPANY, record: company, fields: getAddCompanyFields(state, company), dataFields: getCompanyDataFields(state) };
+      const { company, isLoading } = getAddCompanyData(state);
+      return {
+        entityType: EntityType.COMPANY,
+        record: company,
+        fields: getAddCompanyFields(state, company),
+        dataFields: getCompanyDataFields(state),
+        isSaving: isLoading,
+      };
     },
     onSave: (dispatch) => dispatch(addCompany(navigation, goToPage)),
   });
@@ -84,8 +93,14 @@ export function getEditCompanyHeaderOptions(navigation: AppNavigation): StackNav
     title: 'Update',
     validateStateName: 'editCompany',
     readCheck: (state: AppState) => {
-      const { company } = getCompanyData(state);
-      return { entityType: EntityType.COMPANY, record: company, fields: getEditCompanyFields(state, company, true), dataFields: getCompanyDataFields(state) };
+      const company = getEditedCompany(state, true);
+      return {
+        entityType: EntityType.COMPANY,
+        record: company,
+        fields: getEditCompanyFields(state, company, true),
+        dataFields: getCompanyDataFields(state),
+        isSaving: getCompanyData(state).heldDuringUpdate !== null,
+      };
     },
     onSave: (dispatch) => {
       dispatch(updateCompany());

@@ -12,13 +12,14 @@ import { Scenes } from '../../../core/navigation/scenes';
 import type { OnValueChange } from '../../../fields/form/fieldRowTypes';
 import type { SceneProps, SceneRoute } from '../../../fields/scenes/sceneProps';
 import { useAppState } from '../../../fields/scenes/useAppState';
-import { addContact, updateAddContactValues, updateContact, updateContactValues } from '../../contactActions';
+import { addContact, discardContactEdits, updateAddContactValues, updateContact, updateContactValues } from '../../contactActions';
 import { getAddContactFields, getContactFieldsWithValues, getEditContactFields } from '../../contactFields';
 import { updateContact as withContactValue } from '../../contactRequests';
-import { getAddContactData, getContactData } from '../../contactsSelectors';
+import { getAddContactData, getContactData, getEditedContact } from '../../contactsSelectors';
 import type { ContactRecord } from '../../records';
 import { getAddFormHeaderOptions, getEditFormHeaderOptions } from './formHeaders';
 import { RecordForm } from './RecordForm';
+import { useDiscardOnLeave } from './useDiscardOnLeave';
 
 function useContactChange(contact: ContactRecord | null, update: (data: ContactRecord) => { type: string }): OnValueChange {
   const dispatch = useDispatch();
@@ -48,8 +49,10 @@ export function AddContactScene({ navigation }: SceneProps) {
 
 export function EditContactScene({ navigation }: SceneProps) {
   const state = useAppState();
-  const { contact, validateState } = useSelector(getContactData);
+  const { validateState } = useSelector(getContactData);
+  const contact = useSelector((whole: AppState) => getEditedContact(whole, true));
   const onValueChange = useContactChange(contact, updateContactValues);
+  useDiscardOnLeave(discardContactEdits);
   return (
     <RecordForm
       navigation={navigation}
@@ -71,6 +74,7 @@ export function getAddContactHeaderOptions(navigation: AppNavigation, route: Sce
       record: getAddContactData(state).contact,
       fields: getAddContactFields(state),
       dataFields: getContactDataFields(state),
+      isSaving: getAddContactData(state).isLoading,
     }),
     onSave: (dispatch) => dispatch(addContact(navigation, goToPage)),
   });
@@ -82,9 +86,10 @@ export function getEditContactHeaderOptions(navigation: AppNavigation): StackNav
     validateStateName: 'editContact',
     readCheck: (state: AppState) => ({
       entityType: EntityType.CONTACT,
-      record: getContactData(state).contact,
+      record: getEditedContact(state, true),
       fields: getEditContactFields(state),
       dataFields: getContactDataFields(state),
+      isSaving: getContactData(state).heldDuringUpdate !== null,
     }),
     onSave: (dispatch) => {
       dispatch(updateContact());

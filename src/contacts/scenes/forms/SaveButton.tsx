@@ -15,6 +15,8 @@ export interface SaveCheck {
   record: EntityRecord | null | undefined;
   fields: readonly FieldDefinition[];
   dataFields: DataFields;
+  // A save of this form is running: a press does nothing.
+  isSaving?: boolean;
 }
 
 export interface SaveButtonProps {
@@ -30,7 +32,8 @@ export function SaveButton({ title, validateStateName, readCheck, onSave }: Save
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const onPress = () => {
-    const { entityType, record, fields, dataFields } = readCheck(store.getState());
+    const { entityType, record, fields, dataFields, isSaving = false } = readCheck(store.getState());
+    if (isSaving) return;
     if (isMandatoryFieldsValid(entityType, record, fields, dataFields)) {
       dispatch(validateState(validateStateName, false));
       onSave(dispatch, record);

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -73,6 +73,8 @@ export function LocationScene({ navigation }: SceneProps) {
 function LocationSaveButton({ navigation, route }: { navigation: AppNavigation; route: SceneRoute }) {
   const { isEditing } = useSelector(getLocationData);
   const openedWith = getRouteParam(route, 'location') as LocationRecord | null;
+  // The form leaves on the first save: a second press would leave the scene below too.
+  const saved = useRef(false);
   return (
     <SaveButton
       title={isEditing ? 'Update' : 'Add'}
@@ -80,9 +82,10 @@ function LocationSaveButton({ navigation, route }: { navigation: AppNavigation; 
       readCheck={(state: AppState) => {
         // A location's values are its own texts: the check needs no reference data.
         const fields = locationFieldsOf(getLocationDataFields(state));
-        return { entityType: EntityType.LOCATION, record: getLocationData(state).location, fields, dataFields: {} };
+        return { entityType: EntityType.LOCATION, record: getLocationData(state).location, fields, dataFields: {}, isSaving: saved.current };
       }}
       onSave={(dispatch, record) => {
+        saved.current = true;
         if (isEditing && record) void updateLocationAfterGeocoding(dispatch, record as LocationRecord, openedWith);
         else dispatch(addLocation());
         goBack(navigation);

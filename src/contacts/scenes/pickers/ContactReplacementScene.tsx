@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -66,11 +66,15 @@ function ReplacementActionButton({ navigation, route }: { navigation: AppNavigat
   const { contactReplacement } = useSelector(getContactReplacementData);
   const actionType = getRouteParam(route, 'entityActionType');
   const title = actionNameOf(route);
+  // The scene leaves on the first press: a second one would send the write again and leave more scenes.
+  const pressed = useRef(false);
   return (
     <HeaderTextButton
       title={title}
       disabled={!contactReplacement}
       onPress={() => {
+        if (pressed.current) return;
+        pressed.current = true;
         if (actionType === EntityActionType.DORMANT) {
           dispatch(dormantContact());
           popPages(navigation, 1);
