@@ -105,6 +105,8 @@ export function ActivityItem({
     },
   ];
 
+  // A note has no times: it shows none rather than a bare dash.
+  const times = [getDateString(item.startDate, 'p'), getDateString(item.endDate, 'p')].filter(Boolean).join(' - ');
   const content = (
     <View style={styles.row}>
       <StatusIndicator backgroundColor={getStatusColor(item.status) ?? theme.grey} />
@@ -115,9 +117,7 @@ export function ActivityItem({
         </View>
         <View style={styles.line}>
           {isHighPriority(item.priority) ? <Text style={styles.priority}>!</Text> : null}
-          <Text style={styles.time}>
-            {getDateString(item.startDate, 'p')} - {getDateString(item.endDate, 'p')}
-          </Text>
+          {times ? <Text style={styles.time}>{times}</Text> : null}
         </View>
         {getActivityContact(item) ? <Text style={styles.contact}>{getActivityContact(item)}</Text> : null}
       </View>
