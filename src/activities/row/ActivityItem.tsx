@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   row: { ...listRowStyle, alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
-  desc: { fontWeight: 'bold', marginLeft: 8, color: theme.primaryFontColor, flexShrink: 1 },
+  // A flex item shrinks below its longest word only with a zero minimum width; the word then wraps.
+  desc: { fontWeight: 'bold', marginLeft: 8, color: theme.primaryFontColor, flexShrink: 1, minWidth: 0 },
   priority: { color: theme.red, fontWeight: 'bold', marginRight: 6 },
   time: { color: theme.darkGrey },
   contact: { color: theme.darkGrey },

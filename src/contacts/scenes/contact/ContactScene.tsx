@@ -118,5 +118,5 @@ export function contactHeaderOptions(navigation: AppNavigation): StackNavigation
 }
 
 const styles = StyleSheet.create({
-  company: { marginTop: 4, color: theme.materialColorBlue },
+  company: { marginTop: 4, maxWidth: '100%', color: theme.materialColorBlue, textAlign: 'center' },
 });
