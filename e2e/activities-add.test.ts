@@ -112,3 +112,41 @@ test('a second "Add and Close" while the first add is held sends one add and sto
   assert.equal(adds.length, 1);
   assert.deepEqual(harness.pageErrors, []);
 });
+
+test('the repeat and notice editors keep the last possible number: "Every" from 1, "Before" from 0, never empty', async () => {
+  const { page } = harness;
+  await signIn(harness);
+  await dashboardShows();
+  await openAddMenuEntry(harness, 'Add Activity');
+  await page.getByRole('button', { name: 'Meeting', exact: true }).click();
+  await page.getByLabel('add-activity').waitFor();
+
+  await page.getByText('Notify Before', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Hours' }).click();
+  const before = page.locator('input:visible').last();
+  await before.fill('2');
+  await before.fill('-2');
+  await back();
+  await page.getByText('2 Hours before the activity', { exact: true }).waitFor();
+
+  await page.getByRole('switch').last().click();
+  await page.getByText('Repeat Every', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Weeks' }).click();
+  const every = page.locator('input:visible').last();
+  await every.fill('3');
+  for (const refused of ['0', '', '1.5']) {
+    await every.fill(refused);
+    await every.blur();
+    assert.equal(await every.inputValue(), '3', `after "${refused}" the input shows the number kept`);
+  }
+  await back();
+  await page.getByText('3 Weeks', { exact: true }).waitFor();
+
+  await page.getByLabel('add-activity').click();
+  await page.getByRole('button', { name: 'Add and Close', exact: true }).click();
+  const [added] = await waitForParamsSent<Params>(harness, 'ACTIVITY_ADD');
+  assert.equal(added.activity?.repeatDuration, 3);
+  const [owner] = added.activity?.owner as Record<string, unknown>[];
+  assert.equal(owner.reminderDuration, 2);
+  assert.deepEqual(harness.pageErrors, []);
+});

@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openMenuEntry, paramsSent, signIn, startHarness, waitForParamsSent } from './harness';
+import { closeBrowser, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent } from './harness';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -45,6 +45,45 @@ async function swipeOpenStatus(label: string) {
   await page.mouse.click(box.x + 50, box.y + box.height / 2);
   await page.getByText('Select activity status').waitFor();
 }
+
+/** A day of the agenda's month calendar, by its local date. */
+function calendarDay(date: Date) {
+  const key = [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+  return harness.page.getByTestId(`agenda-calendar.day_${key}`);
+}
+
+test("a day pressed in the next month loads its week; the calendar stays on that month with the day selected", async () => {
+  const { page } = harness;
+  await openActivities();
+  const today = new Date();
+  const pressed = new Date(today.getFullYear(), today.getMonth() + 1, 13);
+  const weekStart = new Date(pressed.getFullYear(), pressed.getMonth(), pressed.getDate() - pressed.getDay()).getTime();
+  const monthTitle = pressed.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  const title = page.getByTestId('agenda-calendar.header.title');
+  await calendarDay(today).waitFor();
+
+  await page.getByTestId('agenda-calendar.header.rightArrow').click();
+  await page.getByText(monthTitle, { exact: true }).waitFor();
+  await calendarDay(pressed).click();
+  await waitForLogged(
+    harness,
+    (requests) => paramsSent<Params>(requests, 'ACTIVITY_READ').filter((params) => params.rangeStart === weekStart),
+    1,
+    "reads of the pressed day's week",
+  );
+  // The week has come back: some day of it carries a mark.
+  await page.locator('[data-testid^="agenda-calendar.day_"][aria-label*="You have entries for this day"]').first().waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await title.textContent(), monthTitle);
+  assert.match((await calendarDay(pressed).getAttribute('aria-label')) ?? '', /selected/);
+
+  const nextDay = new Date(pressed.getFullYear(), pressed.getMonth(), pressed.getDate() + 1);
+  await calendarDay(nextDay).click();
+  await page.waitForTimeout(300);
+  assert.match((await calendarDay(nextDay).getAttribute('aria-label')) ?? '', /selected/);
+  assert.doesNotMatch((await calendarDay(pressed).getAttribute('aria-label')) ?? '', /selected/);
+  assert.deepEqual(harness.pageErrors, []);
+});
 
 test('a day of the agenda: a status from the swiped row, an edited description, both there after a reload', async () => {
   await openActivities();

@@ -38,6 +38,17 @@ test('contact lists: a category, a hidden list shown by the filter, and the cont
   assert.deepEqual(harness.pageErrors, []);
 });
 
+test("a list's scene is titled by the list, not by the category that shares its id", async () => {
+  await signIn(harness);
+  await openMenuEntry(harness, 'Contact Lists');
+  // "Monthly newsletter" is list 1; category 1 is "Marketing".
+  await button(harness, 'Monthly newsletter').click();
+  const heading = (name: string) => harness.page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+  await heading('Monthly newsletter').waitFor();
+  assert.equal(await heading('Marketing').count(), 0);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
 test('recently opened: an opened company is listed, a removed one stays removed over a reload', async () => {
   await signIn(harness);
   await openMenuEntry(harness, 'Companies');

@@ -121,7 +121,7 @@ export async function openAddMenuEntry(harness: Pick<Harness, 'page'>, label: st
 }
 
 /** Waits until what `read` finds in the service's request log numbers at least `count`; answers it. */
-async function waitForLogged<T>(harness: Harness, read: (requests: LoggedRequest[]) => T[], count: number, what: string) {
+export async function waitForLogged<T>(harness: Harness, read: (requests: LoggedRequest[]) => T[], count: number, what: string) {
   for (let attempt = 0; attempt < 100; attempt += 1) {
     const found = read(await harness.requests());
     if (found.length >= count) return found;

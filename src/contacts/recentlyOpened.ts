@@ -5,6 +5,9 @@ import { ownValue } from '../core/records';
 
 type AnyRecord = Readonly<Record<string, unknown>>;
 
+/** What the dashboard's panel and the list say while nothing has been opened. */
+export const NOTHING_RECENTLY_OPENED = 'Here you can find your recently opened contacts and companies.';
+
 export interface RecentlyOpenedContact {
   id: unknown;
   forename: unknown;

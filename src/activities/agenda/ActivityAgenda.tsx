@@ -85,22 +85,24 @@ export function ActivityAgenda({ navigation }: { navigation: AppNavigation }) {
     [navigation, dispatch, onRefresh, onUpdateStatus],
   );
 
-  if (isLoading && sections.length === 0) {
-    return <LoadingIndicator />;
-  }
+  // The calendar stays while a week loads, so it keeps the month the user went to.
   return (
     <CalendarProvider date={selectedDay} style={styles.container}>
       <AgendaCalendar markedDates={markedDates} onDayPress={onDayPress} />
-      <AgendaList
-        sections={sections}
-        renderItem={renderItem}
-        keyExtractor={(item: MarkedActivity) => String(item.id)}
-        refreshing={isLoading}
-        onRefresh={onRefresh}
-        avoidDateUpdates
-        ListEmptyComponent={EmptyDay}
-        contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
-      />
+      {isLoading && sections.length === 0 ? (
+        <LoadingIndicator />
+      ) : (
+        <AgendaList
+          sections={sections}
+          renderItem={renderItem}
+          keyExtractor={(item: MarkedActivity) => String(item.id)}
+          refreshing={isLoading}
+          onRefresh={onRefresh}
+          avoidDateUpdates
+          ListEmptyComponent={EmptyDay}
+          contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
+        />
+      )}
     </CalendarProvider>
   );
 }

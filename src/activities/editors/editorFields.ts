@@ -39,3 +39,8 @@ export function mapEditorFieldsWithValue(
     return { ...field, value, originalValue: value, active: values.isFieldActive(activity, key) };
   });
 }
+
+/** A count typed into an editor's number row: a whole number from `least`, or null for anything else. */
+export function countFrom(value: unknown, least: number): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= least ? value : null;
+}

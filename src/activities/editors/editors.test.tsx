@@ -89,3 +89,28 @@ describe('NotifyBeforeScene', () => {
     ]);
   });
 });
+
+describe('the number rows take only counts the activity can have', () => {
+  const owner = { contactId: 1201, contact: null, reminderSet: true, reminderPeriod: 'hours', reminderDuration: 2 };
+  const repeatDuration = (activity: ActivityRecord) => activity.repeatDuration;
+  const reminderDuration = (activity: ActivityRecord) => activity.owner?.[0]?.reminderDuration;
+
+  test.each([
+    ['Every', Scenes.RepeatEvery.page, repeatDuration, ['0', '-2', '', '1.5'], ['1', '12']],
+    ['Before', Scenes.NotifyBefore.page, reminderDuration, ['-2', '', '0.5'], ['0', '45']],
+  ] as const)('"%s" keeps the last possible number', async (_row, page, stored, refused, taken) => {
+    const view = await openEditor(page, anActivity({ repeatPeriod: 'weeks', repeatDuration: 2, owner: [owner] }));
+    const input = screen.getByDisplayValue('2');
+    for (const text of refused) {
+      await view.move(() => fireEvent.changeText(input, text));
+      expect(stored(view.onForm())).toBe(2);
+      // Leaving the row shows the number kept, not the refused text.
+      await view.move(() => fireEvent(input, 'blur'));
+      expect(input.props.value).toBe('2');
+    }
+    for (const text of taken) {
+      await view.move(() => fireEvent.changeText(input, text));
+      expect(stored(view.onForm())).toBe(Number(text));
+    }
+  });
+});

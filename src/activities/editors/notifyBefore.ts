@@ -3,7 +3,7 @@ import { DEFAULT_REMINDER_DURATION, ReminderPeriod, getReminderPeriodName } from
 import { getActivityOwner } from '../activityHelpers';
 import type { ActivityOwner, ActivityRecord } from '../activityRecord';
 import { getReminderDuration, getReminderPeriod, getReminderSet } from '../activityValues';
-import { getEditorFieldDefinition, mapEditorFieldsWithValue } from './editorFields';
+import { countFrom, getEditorFieldDefinition, mapEditorFieldsWithValue } from './editorFields';
 import type { EditorValues } from './editorFields';
 
 const REMINDER_DURATION = 'reminderDuration';
@@ -43,9 +43,10 @@ function withOwner(activity: ActivityRecord, change: Partial<ActivityOwner>): Ac
   return { ...activity, owner: [{ ...owner, ...change }] };
 }
 
-/** The activity with the number typed into its owner's reminder; another field changes nothing. */
+/** The activity with the number typed into its owner's reminder, a whole one from 0; anything else changes nothing. */
 export function changeNotifyBefore(activity: ActivityRecord, field: string, value: unknown): ActivityRecord | null {
-  return field === REMINDER_DURATION ? withOwner(activity, { reminderDuration: value as number | null }) : null;
+  const reminderDuration = field === REMINDER_DURATION ? countFrom(value, 0) : null;
+  return reminderDuration === null ? null : withOwner(activity, { reminderDuration });
 }
 
 export const pickReminderPeriod = (activity: ActivityRecord, period: string): ActivityRecord =>

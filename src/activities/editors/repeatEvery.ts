@@ -1,7 +1,7 @@
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import { RepeatPeriod, getReminderPeriodName } from '../activityEnums';
 import type { ActivityRecord } from '../activityRecord';
-import { getEditorFieldDefinition, mapEditorFieldsWithValue } from './editorFields';
+import { countFrom, getEditorFieldDefinition, mapEditorFieldsWithValue } from './editorFields';
 import type { EditorValues } from './editorFields';
 
 const REPEAT_DURATION = 'repeatDuration';
@@ -19,9 +19,10 @@ export const repeatEveryValues: EditorValues = {
 export const mapRepeatEveryFieldsWithValue = (activity: ActivityRecord, fields: readonly FieldDefinition[]) =>
   mapEditorFieldsWithValue(repeatEveryValues, activity, fields);
 
-/** The activity with the number typed; another field changes nothing. */
+/** The activity repeating every number typed, a whole one from 1; anything else changes nothing. */
 export function changeRepeatEvery(activity: ActivityRecord, field: string, value: unknown): ActivityRecord | null {
-  return field === REPEAT_DURATION ? { ...activity, repeatDuration: value as number | null } : null;
+  const repeatDuration = field === REPEAT_DURATION ? countFrom(value, 1) : null;
+  return repeatDuration === null ? null : { ...activity, repeatDuration };
 }
 
 /** The activity repeating by the period of the tapped row; the ticked row sets it again. */

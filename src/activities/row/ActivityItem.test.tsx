@@ -47,6 +47,17 @@ describe('ActivityItem', () => {
     ]);
   });
 
+  test.each([
+    ['a note, without times', null, null, null],
+    ['only a start', new Date(2024, 0, 10, 9, 15).getTime(), null, '9:15 AM'],
+  ])('%s shows no bare dash', async (_case, startDate, endDate, shown) => {
+    renderRow({ item: anActivity({ startDate, endDate }) });
+    await settle();
+    const row = within(screen.getByLabelText('Call about the renewal'));
+    expect(row.queryByText(/^\s*-|-\s*$/)).toBeNull();
+    if (shown) expect(row.getByText(shown)).toBeOnTheScreen();
+  });
+
   test('a high priority shows "!"; without a contact the company name shows', async () => {
     renderRow({ item: anActivity({ priority: Priority.HIGH, contact: null }) });
     await settle();

@@ -105,6 +105,8 @@ export function ActivityItem({
     },
   ];
 
+  // A note has no times: it shows none rather than a bare dash.
+  const times = [getDateString(item.startDate, 'p'), getDateString(item.endDate, 'p')].filter(Boolean).join(' - ');
   const content = (
     <View style={styles.row}>
       <StatusIndicator backgroundColor={getStatusColor(item.status) ?? theme.grey} />
@@ -115,9 +117,7 @@ export function ActivityItem({
         </View>
         <View style={styles.line}>
           {isHighPriority(item.priority) ? <Text style={styles.priority}>!</Text> : null}
-          <Text style={styles.time}>
-            {getDateString(item.startDate, 'p')} - {getDateString(item.endDate, 'p')}
-          </Text>
+          {times ? <Text style={styles.time}>{times}</Text> : null}
         </View>
         {getActivityContact(item) ? <Text style={styles.contact}>{getActivityContact(item)}</Text> : null}
       </View>
@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   row: { ...listRowStyle, alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
-  desc: { fontWeight: 'bold', marginLeft: 8, color: theme.primaryFontColor, flexShrink: 1 },
+  // A flex item shrinks below its longest word only with a zero minimum width; the word then wraps.
+  desc: { fontWeight: 'bold', marginLeft: 8, color: theme.primaryFontColor, flexShrink: 1, minWidth: 0 },
   priority: { color: theme.red, fontWeight: 'bold', marginRight: 6 },
   time: { color: theme.darkGrey },
   contact: { color: theme.darkGrey },

@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lightGrey,
     backgroundColor: theme.whiteColor,
   },
-  title: { flex: 1, marginLeft: 16, color: theme.primaryFontColor },
+  // A zero minimum width lets a long word wrap instead of pushing the chevron out.
+  title: { flex: 1, minWidth: 0, marginLeft: 16, color: theme.primaryFontColor },
   chevron: { marginLeft: 8 },
 });

@@ -7,6 +7,7 @@ import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
 import { getOpenCompanies } from '../../contacts/contactsSelectors';
+import { NOTHING_RECENTLY_OPENED } from '../../contacts/recentlyOpened';
 import { LinkRow } from './LinkRow';
 import { RecentCompanyTile } from './RecentCompanyTile';
 import type { RecentTileEntry } from './RecentCompanyTile';
@@ -22,7 +23,7 @@ export function RecentlyOpenedPanel({ navigation }: { navigation: AppNavigation 
     return (
       <View style={panelStyles.panel}>
         <Text style={panelStyles.title}>{TITLE}</Text>
-        <Text style={panelStyles.text}>Here you can find your recently opened contacts and companies.</Text>
+        <Text style={panelStyles.text}>{NOTHING_RECENTLY_OPENED}</Text>
         <LinkRow title="View Companies" onPress={() => navigateTo(navigation, Scenes.Companies.page)} />
         <LinkRow title="View Contacts" onPress={() => navigateTo(navigation, Scenes.Contacts.page)} />
       </View>

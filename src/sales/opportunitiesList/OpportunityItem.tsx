@@ -124,10 +124,11 @@ const styles = StyleSheet.create({
   row: { ...listRowStyle, alignItems: 'flex-start' },
   texts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  ref: { fontWeight: 'bold', marginLeft: 6, color: theme.primaryFontColor },
+  ref: { fontWeight: 'bold', marginLeft: 6, color: theme.primaryFontColor, flexShrink: 1, minWidth: 0 },
   desc: { color: theme.primaryFontColor, marginTop: 2 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
-  muted: { color: theme.darkGrey, flexShrink: 1 },
+  // Beside the value and the badge, a long word wraps rather than pushing them out.
+  muted: { color: theme.darkGrey, flexShrink: 1, minWidth: 0 },
   card: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 6, borderRadius: 4 },
   cardText: { marginLeft: 6, fontSize: 12 },
 });

@@ -66,7 +66,11 @@ export function CompanyScene({ navigation }: { navigation: AppNavigation }) {
   return (
     <DetailLayout
       isLoading={isLoading}
-      emptyView={!isLoading && !company ? <Placeholder iconName={iconNames.company} title={Scenes.Company.title} /> : null}
+      emptyView={
+        !isLoading && !company ? (
+          <Placeholder iconName={iconNames.company} title={Scenes.Company.title} message="This company could not be loaded." />
+        ) : null
+      }
       navigation={navigation}
       banner={company ? <CompanyBanner company={company} /> : null}
       quickActions={company ? companyQuickActions(company, navigation, dispatch) : []}
@@ -82,7 +86,12 @@ export function getCompanyHeaderOptions(navigation: AppNavigation): StackNavigat
   return {
     ...getDefaultNavigationOptions(Scenes.Company),
     headerRight: () => (
-      <DetailHeaderButtons navigation={navigation} fieldType={FieldType.COMPANIES} editPage={Scenes.EditCompany.page} />
+      <DetailHeaderButtons
+        navigation={navigation}
+        fieldType={FieldType.COMPANIES}
+        editPage={Scenes.EditCompany.page}
+        selectShown={(state) => getCompanyData(state).company}
+      />
     ),
   };
 }

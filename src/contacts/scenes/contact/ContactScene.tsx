@@ -86,7 +86,11 @@ export function ContactScene({ navigation }: { navigation: AppNavigation }) {
   return (
     <DetailLayout
       isLoading={isLoading}
-      emptyView={!isLoading && !contact ? <Placeholder iconName={iconNames.contact} title={Scenes.Contact.title} /> : null}
+      emptyView={
+        !isLoading && !contact ? (
+          <Placeholder iconName={iconNames.contact} title={Scenes.Contact.title} message="This contact could not be loaded." />
+        ) : null
+      }
       navigation={navigation}
       banner={contact ? <ContactBanner contact={contact} navigation={navigation} /> : null}
       quickActions={contact ? contactQuickActions(contact, navigation, dispatch) : []}
@@ -103,11 +107,16 @@ export function contactHeaderOptions(navigation: AppNavigation): StackNavigation
     ...getDefaultNavigationOptions(Scenes.Contact),
     headerLeft: (props) => <ClearingBackButton {...props} navigation={navigation} />,
     headerRight: () => (
-      <DetailHeaderButtons navigation={navigation} fieldType={FieldType.CONTACTS} editPage={Scenes.EditContact.page} />
+      <DetailHeaderButtons
+        navigation={navigation}
+        fieldType={FieldType.CONTACTS}
+        editPage={Scenes.EditContact.page}
+        selectShown={(state) => getContactData(state).contact}
+      />
     ),
   };
 }
 
 const styles = StyleSheet.create({
-  company: { marginTop: 4, color: theme.materialColorBlue },
+  company: { marginTop: 4, maxWidth: '100%', color: theme.materialColorBlue, textAlign: 'center' },
 });

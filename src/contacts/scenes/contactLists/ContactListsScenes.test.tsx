@@ -11,7 +11,11 @@ const categories = [
   { id: 1, name: 'Events', parentId: null },
   { id: 2, name: 'Empty Corner', parentId: null },
 ];
-const lists = [{ id: 10, name: 'Open day guests', categoryId: 1 }];
+// Categories and lists are numbered apart: list 2 shares its id with a category.
+const lists = [
+  { id: 10, name: 'Open day guests', categoryId: 1 },
+  { id: 2, name: 'Press contacts', categoryId: 1 },
+];
 
 let http: FakeHttp;
 const codeOf = (request: CapturedRequest) => request.url.split('?')[1] ?? '';
@@ -40,13 +44,17 @@ describe('the contact lists scenes', () => {
     expect(screen.getByText('There are no contact lists for Empty Corner')).toBeTruthy();
   });
 
-  test("a list's scene is titled by the list, or \"Contact List\" for one not among the loaded", async () => {
+  test("a list's scene is titled by the list, never by a category of the same id, or \"Contact List\" for one not among the loaded", async () => {
     const { ref } = await renderFromDashboard();
     await settle(() => navigateTo(ref, Scenes.ContactLists.page));
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Events' })));
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Open day guests' })));
     expect(ref.getCurrentRoute()?.params).toMatchObject({ contactListId: 10 });
     expect(screen.getAllByText('Open day guests').length).toBeGreaterThan(0);
+
+    await settle(() => navigateTo(ref, Scenes.ContactList.page, { contactListId: 2 }));
+    expect(screen.getByText('Press contacts')).toBeTruthy();
+    expect(screen.queryByText('Empty Corner')).toBeNull();
 
     await settle(() => navigateTo(ref, Scenes.ContactList.page, { contactListId: 404 }));
     expect(screen.getByText('Contact List')).toBeTruthy();

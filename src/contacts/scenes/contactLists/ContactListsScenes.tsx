@@ -23,7 +23,7 @@ import { noContacts } from '../lists/listPlaceholders';
 import { contactListFields } from '../lists/listRequests';
 import { ContactItem } from '../rows/ContactItem';
 import { ContactListItem } from './ContactListItem';
-import { ContactListType, findTreeName, getListsForParent } from './contactListItems';
+import { ContactListType, findNameById, getListsForParent } from './contactListItems';
 import type { ContactListTreeItem } from './contactListItems';
 
 // One level of the tree: the route's category, or the top without one.
@@ -55,7 +55,7 @@ export function ContactListsScene({ navigation, route }: SceneProps) {
     [dispatch, navigation],
   );
 
-  const parentName = findTreeName(parentId, contactListCategories, contactLists);
+  const parentName = findNameById(parentId, contactListCategories);
   const emptyView =
     parentId == null ? (
       <Placeholder iconName={iconNames.contactListCategories} title="Contact Lists" message="There are no contact lists" />
@@ -110,8 +110,8 @@ export function ContactListScene({ navigation, route }: SceneProps) {
 
 // The name follows the loaded tree, which may arrive after the header is drawn.
 function ContactListTitle({ contactListId, tintColor }: { contactListId: number | null | undefined; tintColor?: string }) {
-  const { contactListCategories, contactLists } = useSelector(getContactListScene);
-  const name = findTreeName(contactListId, contactListCategories, contactLists) ?? Scenes.ContactList.title;
+  const { contactLists } = useSelector(getContactListScene);
+  const name = findNameById(contactListId, contactLists) ?? Scenes.ContactList.title;
   return (
     <HeaderTitle tintColor={tintColor} style={styles.title}>
       {name}

@@ -81,13 +81,11 @@ export function getListIcon(type: ContactListType): IconName {
   return type === ContactListType.CONTACT_LIST_CATEGORY ? iconNames.contactListCategories : iconNames.contactLists;
 }
 
-/** The name of the category or list with that id: categories are looked at first. */
-export function findTreeName(
-  id: number | null | undefined,
-  categories: readonly Listed[],
-  lists: readonly Listed[],
-): string | null {
+/**
+ * The name of the node with that id among nodes of one kind: categories and lists are numbered
+ * apart, so a list and a category may share an id.
+ */
+export function findNameById(id: number | null | undefined, nodes: readonly Listed[]): string | null {
   if (id == null) return null;
-  const found = categories.find((item) => item.id === id) ?? lists.find((item) => item.id === id);
-  return found?.name ?? null;
+  return nodes.find((node) => node.id === id)?.name ?? null;
 }

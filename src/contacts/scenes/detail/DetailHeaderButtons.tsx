@@ -1,4 +1,6 @@
 import React from 'react';
+import { useSelector } from 'react-redux';
+import type { AppState } from '../../../app/rootReducer';
 import type { FieldType } from '../../../core/enums/dataTypes';
 import { iconNames } from '../../../core/navigation/iconNames';
 import { navigateTo } from '../../../core/navigation/navigationOps';
@@ -7,12 +9,21 @@ import { Scenes } from '../../../core/navigation/scenes';
 import { HeaderTextButton } from '../../../fields/scenes/HeaderTextButton';
 import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
 
+interface DetailHeaderButtonsProps {
+  navigation: AppNavigation;
+  fieldType: FieldType;
+  editPage: string;
+  // The record on show; "Edit" is offered only while there is one to edit.
+  selectShown: (state: AppState) => unknown;
+}
+
 /** The fields choice and "Edit" of a detail scene. */
-export function DetailHeaderButtons({ navigation, fieldType, editPage }: { navigation: AppNavigation; fieldType: FieldType; editPage: string }) {
+export function DetailHeaderButtons({ navigation, fieldType, editPage, selectShown }: DetailHeaderButtonsProps) {
+  const isShown = useSelector(selectShown) != null;
   return (
     <HeaderButtons>
       <HeaderIconButton iconName={iconNames.fields} label="Fields" onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
-      <HeaderTextButton title="Edit" onPress={() => navigateTo(navigation, editPage)} />
+      {isShown ? <HeaderTextButton title="Edit" onPress={() => navigateTo(navigation, editPage)} /> : null}
     </HeaderButtons>
   );
 }

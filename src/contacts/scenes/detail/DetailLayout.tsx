@@ -55,7 +55,7 @@ export function DetailBanner({ image, title, isDormant, children }: { image: Rea
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: theme.whiteColor },
-  banner: { alignItems: 'center', paddingVertical: 16, backgroundColor: theme.whiteSmoke },
+  banner: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16, backgroundColor: theme.whiteSmoke },
   frame: {
     width: 64,
     height: 64,
@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  title: { marginTop: 8, fontSize: 18, fontWeight: 'bold', color: theme.primaryFontColor, textAlign: 'center' },
+  // Centred texts are as wide as their longest word unless held to the banner's width, where it wraps.
+  title: { marginTop: 8, maxWidth: '100%', fontSize: 18, fontWeight: 'bold', color: theme.primaryFontColor, textAlign: 'center' },
   dormant: { color: theme.grey },
 });

@@ -112,14 +112,26 @@ describe('the company scene after a footer action', () => {
   });
 });
 
-test('a company that cannot be loaded gives an empty view, not an endless indicator', async () => {
+test.each([
+  ['company', 'COMPANY_READ', { status: 500 }, selectCompany, Scenes.Company.page],
+  // A deleted record reads as nothing.
+  ['company', 'COMPANY_READ', answer(), selectCompany, Scenes.Company.page],
+  ['contact', 'CONTACT_READ', { status: 500 }, selectContact, Scenes.Contact.page],
+  ['contact', 'CONTACT_READ', answer(), selectContact, Scenes.Contact.page],
+])('a %s whose %s answers %j says so and offers no Edit, not an endless indicator', async (kind, code, failed, select, page) => {
   const stack = await renderFromDashboard();
-  http.respond((request) => (codeOf(request) === 'COMPANY_READ' ? { status: 500 } : answer()));
-  stack.store.dispatch(selectCompany({ id: 5 }));
-  await settle(() => navigateTo(stack.ref, Scenes.Company.page, { id: 5 }));
+  http.respond((request) => (codeOf(request) === code ? failed : answer()));
+  stack.store.dispatch(select({ id: 5 }));
+  await settle(() => navigateTo(stack.ref, page, { id: 5 }));
+  expect(screen.getByText(`This ${kind} could not be loaded.`)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Dormant' })).toBeNull();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-  expect(screen.getAllByText('Details').length).toBeGreaterThan(1);
+});
+
+test('a loaded company offers Edit', async () => {
+  await openCompany();
+  expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
 });
 
 async function openContact(via: string[] = [Scenes.Contacts.page]) {

@@ -69,8 +69,10 @@ describe('RecentlyOpenedScene', () => {
     expect(getOpenCompanies(store.getState()).map((entry) => entry.id)).toEqual([1, 2, 3]);
     expect(savedLists().at(-1)).toEqual(openCompanies.slice(0, 3));
 
+    expect(screen.queryByText('Here you can find your recently opened contacts and companies.')).toBeNull();
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Clear' })));
     expect(shownTexts()).toEqual([]);
+    expect(screen.getByText('Here you can find your recently opened contacts and companies.')).toBeTruthy();
     expect(savedLists().at(-1)).toEqual([]);
   });
 });

@@ -14,10 +14,12 @@ import { SearchField } from '../../../core/sectionData/SearchField';
 import { selectCompany, selectContact } from '../../../core/selection/selectionActions';
 import type { EntityRecord } from '../../../core/selection/selectionTypes';
 import { Icon } from '../../../core/ui/Icon';
+import { Placeholder } from '../../../core/ui/Placeholder';
 import { HeaderTextButton } from '../../../fields/scenes/HeaderTextButton';
 import { recentlyOpenedClear, recentlyOpenedRemove } from '../../companyActions';
 import { getContactName } from '../../contactHelpers';
 import { getOpenCompanies } from '../../contactsSelectors';
+import { NOTHING_RECENTLY_OPENED } from '../../recentlyOpened';
 import type { RecentlyOpenedEntity } from '../../recentlyOpened';
 import { RowLayout } from '../rows/RowLayout';
 import { filterRecentlyOpened } from './recentlyOpenedSearch';
@@ -75,6 +77,12 @@ export function RecentlyOpenedList({ openCompanies, navigation }: { openCompanie
         renderItem={({ item }) => <RecentlyOpenedItem entry={item as TitledEntry} navigation={navigation} />}
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
+        ListEmptyComponent={
+          openCompanies.length === 0 ? (
+            <Placeholder iconName={iconNames.company} title={Scenes.RecentlyOpened.title} message={NOTHING_RECENTLY_OPENED} />
+          ) : null
+        }
+        contentContainerStyle={sections.length === 0 ? styles.empty : undefined}
       />
     </View>
   );
@@ -97,4 +105,5 @@ export function recentlyOpenedHeaderOptions(): StackNavigationOptions {
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: theme.whiteColor },
   remove: { padding: 10 },
+  empty: { flexGrow: 1 },
 });

@@ -33,9 +33,9 @@ export function NumberInput({ value, options, placeholder, onChange, inputRef }:
     const read = readNumberText(next, options);
     if (read !== null) onChange(read.value);
   };
-  // Leaving a text that is no number shows the number that is kept.
+  // Leaving a text whose number was not kept (no number, or one the field refused) shows the number that is.
   const onBlur = () => {
-    if (readNumberText(text, options) === null) setText(numberToText(value));
+    if (readNumberText(text, options)?.value !== value) setText(numberToText(value));
   };
 
   return (
