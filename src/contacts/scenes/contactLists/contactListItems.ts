@@ -1,5 +1,6 @@
 import { iconNames } from '../../../core/navigation/iconNames';
 import type { IconName } from '../../../core/navigation/iconNames';
+import { displayText } from '../../../core/ui/textHelpers';
 
 export const ContactListType = {
   CONTACT_LIST_CATEGORY: 'CONTACT_LIST_CATEGORY',
@@ -32,7 +33,7 @@ export function getActiveLists<T extends Listed>(items: readonly T[], showHidden
 
 export function filterListsBySearch(item: Listed, search: string | null | undefined): boolean {
   if (!search) return true;
-  return (item.name ?? '').toLowerCase().includes(search.toLowerCase());
+  return displayText(item.name).toLowerCase().includes(search.toLowerCase());
 }
 
 const tag = <T>(item: T, contactListType: ContactListType): TaggedItem<T> => ({ ...item, contactListType });
@@ -89,5 +90,5 @@ export function findTreeName(
 ): string | null {
   if (id == null) return null;
   const found = categories.find((item) => item.id === id) ?? lists.find((item) => item.id === id);
-  return found?.name ?? null;
+  return found?.name == null ? null : displayText(found.name);
 }
