@@ -2,7 +2,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
 import type { Harness } from './harness';
-import { button, callsOf, fieldInput, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
+import { button, callsOf, fieldInput, openCompanyThroughItsMainContact, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
 
 let harness: Harness;
 beforeEach(async () => {
@@ -14,18 +14,9 @@ after(closeBrowser);
 const companyName = 'Abbey Bennett & Co';
 const website = 'www.abbey-bennett.test';
 
-async function openCompanyThroughItsMainContact() {
-  await openMenuEntry(harness, 'Companies');
-  await search(harness, 'Abbe');
-  await button(harness, companyName).click();
-  // The row opens the main contact; its company line opens the company.
-  await harness.page.getByRole('link', { name: companyName }).filter({ visible: true }).first().click();
-  await button(harness, 'Edit').waitFor();
-}
-
 test('a company found by search opens through its main contact; an edited website is saved and read back', async () => {
   await signIn(harness);
-  await openCompanyThroughItsMainContact();
+  await openCompanyThroughItsMainContact(harness, 'Abbe', companyName);
   const searches = callsOf(await harness.requests(), 'COMPANY_READ').map((call) => paramsOf(call, 'COMPANY_READ').search);
   assert.ok(searches.includes('Abbe'));
   const [contactRead] = callsOf(await harness.requests(), 'CONTACT_READ');
@@ -43,7 +34,7 @@ test('a company found by search opens through its main contact; an edited websit
 
   await harness.page.goto(harness.baseUrl);
   await signIn(harness);
-  await openCompanyThroughItsMainContact();
+  await openCompanyThroughItsMainContact(harness, 'Abbe', companyName);
   await visibleText(harness, website).waitFor();
   assert.deepEqual(harness.pageErrors, []);
 });

@@ -2,7 +2,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
 import type { Harness } from './harness';
-import { button, goBack, search, visibleText } from './contactsJourney';
+import { button, fieldInput, goBack, openCompanyThroughItsMainContact, search, visibleText, waitForCalls } from './contactsJourney';
 
 let harness: Harness;
 let links: string[];
@@ -66,5 +66,28 @@ test('e-mail, directions and phone hand their links to the browser; an empty e-m
   await button(harness, 'Call Mobile').click();
   await button(harness, 'Call Home').click();
   assert.deepEqual((await waitForLinks(4)).slice(2), ['tel:07700900660', 'tel:01632960979']);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a website typed with a capital scheme opens as https; a script address is not supported and opens nothing', async () => {
+  await signIn(harness);
+  await openCompanyThroughItsMainContact(harness, 'Abbe', 'Abbey Bennett & Co');
+  const saveWebsite = async (website: string, saves: number) => {
+    await button(harness, 'Edit').click();
+    await fieldInput(harness, 'Website').fill(website);
+    await button(harness, 'Update').click();
+    await waitForCalls(harness, 'COMPANY_UPDATE', saves);
+    await visibleText(harness, website).waitFor();
+  };
+
+  await saveWebsite('HTTPS://Example.test/path', 1);
+  await button(harness, 'Website').click();
+  // The browser writes the host in lower case as it opens the address.
+  assert.deepEqual(await waitForLinks(1), ['https://example.test/path']);
+
+  await saveWebsite('javascript:alert(1)', 2);
+  await button(harness, 'Website').click();
+  await visibleText(harness, 'URL is not supported').waitFor();
+  assert.deepEqual(links, ['https://example.test/path']);
   assert.deepEqual(harness.pageErrors, []);
 });

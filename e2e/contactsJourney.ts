@@ -1,6 +1,6 @@
 // Steps the contacts journeys share: the request log read by action code, waits on it, and the
 // stand-in's company and contact rows reached by search.
-import { sentCall, waitForRequests } from './harness';
+import { openMenuEntry, sentCall, waitForRequests } from './harness';
 import type { Harness, LoggedRequest } from './harness';
 
 const isCallOf = (code: string) => (request: LoggedRequest) => request.path === 'api/call' && request.query.startsWith(code);
@@ -36,3 +36,12 @@ export async function goBack(harness: Harness) {
 /** The text input of a form row by its placeholder: the row's label, or "Required" while a mandatory row is empty. */
 export const fieldInput = (harness: Harness, placeholder: string) =>
   harness.page.getByPlaceholder(placeholder, { exact: true }).last();
+
+/** A company of the list by search: its row opens the main contact, whose company line opens the company. */
+export async function openCompanyThroughItsMainContact(harness: Harness, searchText: string, companyName: string) {
+  await openMenuEntry(harness, 'Companies');
+  await search(harness, searchText);
+  await button(harness, companyName).click();
+  await harness.page.getByRole('link', { name: companyName }).filter({ visible: true }).first().click();
+  await button(harness, 'Edit').waitFor();
+}

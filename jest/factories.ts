@@ -77,3 +77,13 @@ export function clearedOpportunityFilters() {
     sortDirection: 'ASCENDING',
   };
 }
+
+/**
+ * Values a malformed answer may hold where a text belongs, typed as anything so that they fit any
+ * record: a record, a list of records and a number-keyed object.
+ */
+export const notTexts = {
+  record: { id: 1, name: 'x' } as never,
+  list: [{ id: 1, name: 'x' }] as never,
+  numberKeyed: { 0: 'a', 1: 'b' } as never,
+};

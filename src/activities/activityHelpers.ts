@@ -4,7 +4,7 @@ import { SortingType } from '../core/enums/entityTypes';
 import type { FieldDefinition } from '../core/fieldDefinitions/fieldDefinitionTypes';
 import type { ActivityReason, ActivityType } from '../core/referenceData/referenceDataTypes';
 import { idOf, isRecord, listOf, ownValue } from '../core/records';
-import { getDateString } from '../core/ui/textHelpers';
+import { displayText, getDateString } from '../core/ui/textHelpers';
 import { getContactName } from '../contacts/contactHelpers';
 import { getMultiListFilterValues } from '../fields/filters/filterValues';
 import {
@@ -55,7 +55,7 @@ export function getActivityContact(activity: Activity): string | null {
   if (activity?.contact) return getContactName(activity.contact);
   if (activity?.company) {
     const name = ownValue(activity.company, 'name');
-    return name == null ? null : String(name);
+    return name == null ? null : displayText(name);
   }
   return null;
 }

@@ -37,8 +37,28 @@ describe('links', () => {
     ['example.com', 'http://example.com'],
     ['https://example.com', 'https://example.com'],
     ['http://example.com', 'http://example.com'],
+    ['HTTPS://Example.test/path', 'https://Example.test/path'],
+    ['Http://example.test', 'http://example.test'],
+    [' https://example.test ', 'https://example.test'],
+    ['example.test:8080/path', 'http://example.test:8080/path'],
+    ['localhost:8080', 'http://localhost:8080'],
   ])('website %s', (address, expected) => {
     expect(getWebsiteUrl(address)).toBe(expected);
+  });
+
+  test.each([
+    ['a script', () => openUrl('javascript:alert(1)'), 'URL is not supported'],
+    ['a script in capitals', () => openUrl(' JavaScript:alert(1)'), 'URL is not supported'],
+    ['a data address', () => openUrl('data:text/html,<b>x</b>'), 'URL is not supported'],
+    ['another scheme', () => openUrl('ftp://example.test/file'), 'URL is not supported'],
+    ['an address that adds a hidden copy', () => sendEmail('a@b.test?bcc=spy@evil.test'), 'Email is not supported'],
+    ['an address that adds a header', () => sendEmail('a@b.test&subject=x'), 'Email is not supported'],
+    ['an address with a line break', () => sendEmail('a@b.test\nbcc: spy@evil.test'), 'Email is not supported'],
+  ])('%s is not handed to the phone', async (_case, send, title) => {
+    await send();
+    expect(showAlert).toHaveBeenCalledWith(title);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -25,19 +25,34 @@ export function getPhoneUrl(number: string): string {
   return `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${trim(number) ?? ''}`;
 }
 
-export const getEmailUrl = (address: string): string => `mailto:${trim(address) ?? ''}`;
+// "?", "&" or a line break would let an address add headers (a hidden copy, say) in the mail app.
+const mailHeaderCharacters = /[?&\r\n]/;
 
-export function getWebsiteUrl(address: string): string {
-  return address.startsWith('https://') || address.startsWith('http://') ? address : `http://${address}`;
+export function getEmailUrl(address: string): string | null {
+  return mailHeaderCharacters.test(address) ? null : `mailto:${trim(address) ?? ''}`;
 }
 
-const urlBuilders: Readonly<Record<CommunicationType, (value: string) => string>> = {
+const webScheme = /^https?:\/\//i;
+const anyScheme = /^[a-z][a-z\d+.-]*:/i;
+// "example.test:8080/path" reads like a scheme but is a host and port.
+const hostAndPort = /^[^/?#:]+:\d+(?:[/?#]|$)/;
+
+/** Only web addresses reach the browser; an address of any other scheme (javascript:, data:…) gives nothing. */
+export function getWebsiteUrl(address: string): string | null {
+  const text = address.trim();
+  if (webScheme.test(text)) return text.replace(webScheme, (scheme) => scheme.toLowerCase());
+  if (anyScheme.test(text) && !hostAndPort.test(text)) return null;
+  return `http://${text}`;
+}
+
+// Nothing: the value cannot be handed over as a link of that type.
+const urlBuilders: Readonly<Record<CommunicationType, (value: string) => string | null>> = {
   TELEPHONE: getPhoneUrl,
   EMAIL: getEmailUrl,
   URL: getWebsiteUrl,
 };
 
-export const getUrl = (type: CommunicationType, value: string): string => urlBuilders[type](value);
+export const getUrl = (type: CommunicationType, value: string): string | null => urlBuilders[type](value);
 
 export async function sendCommunication(type: CommunicationType, value: string | null | undefined): Promise<void> {
   if (value == null || value === '') {
@@ -46,7 +61,7 @@ export async function sendCommunication(type: CommunicationType, value: string |
   }
   const url = getUrl(type, value);
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (url !== null && (await Linking.canOpenURL(url))) await Linking.openURL(url);
     else showAlert(`${getTypeName(type)} is not supported`);
   } catch (error) {
     console.log(error);

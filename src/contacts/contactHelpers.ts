@@ -1,5 +1,6 @@
 import { serviceAddress } from '../core/platform/serviceAddress';
 import { isRecord, ownValue } from '../core/records';
+import { displayText } from '../core/ui/textHelpers';
 import { ContactType } from './contactEnums';
 import { mapLocationsToOptions } from './locationHelpers';
 import type { LocationOption } from './locationHelpers';
@@ -10,7 +11,7 @@ import type { LocationOption } from './locationHelpers';
 type AnyRecord = Readonly<Record<string, unknown>>;
 type Maybe<T> = T | null | undefined;
 
-const textOf = (value: unknown): string => (value == null ? '' : String(value));
+const textOf = displayText;
 
 /** The option that stands for a new address typed into a form. */
 export const NewLocation = Object.freeze({ id: -1, name: 'New Address' });
@@ -66,7 +67,7 @@ export function formatGetPhoneNumber(contact: Maybe<AnyRecord>): PhoneNumberChoi
 
 export function getCompanyName(company: Maybe<AnyRecord>): string | null {
   const name = ownValue(company, 'name');
-  return name == null ? null : String(name);
+  return name == null ? null : displayText(name);
 }
 
 const joinedIds = (list: unknown): string =>

@@ -1,4 +1,4 @@
-import { aSessionUser, aStateAfterLoad } from '../../jest/factories';
+import { aSessionUser, aStateAfterLoad, notTexts } from '../../jest/factories';
 import { EntityType } from '../core/enums/entityTypes';
 import { getFields, getFilterFieldDefinitions } from '../core/fieldDefinitions/fieldAssembly';
 import type { FieldDefinition } from '../core/fieldDefinitions/fieldDefinitionTypes';
@@ -191,6 +191,7 @@ describe('locations', () => {
 
   test('address line, coordinates and post codes', () => {
     expect(getLocationAddress({ address1: '1 High St', city: '', postCode: 'AB1 2CD' })).toBe('1 High St, AB1 2CD');
+    expect(getLocationAddress({ address1: notTexts.record, address2: '2 Low Rd', city: notTexts.list, postCode: 12345 })).toBe('2 Low Rd, 12345');
     expect([isCoordinatesMissing(0, 51.5), isCoordinatesMissing(null, 0.1), isCoordinatesMissing(51.5, -0.1)]).toEqual([true, true, false]);
     expect([updatePostCode('ab1 2cd'), updatePostCode('')]).toEqual(['AB1 2CD', '']);
   });

@@ -1,5 +1,6 @@
 import type { Country } from '../core/referenceData/referenceDataTypes';
 import { isRecord, ownValue } from '../core/records';
+import { displayText } from '../core/ui/textHelpers';
 import { getMapsUrl } from './mapSettings';
 
 // Pure readers of locations: types, look-ups, the address as one line and the coordinates.
@@ -66,9 +67,8 @@ export function getLocationName(location: Maybe<AnyRecord>): string {
 const ADDRESS_KEYS = ['address1', 'address2', 'address3', 'city', 'county', 'postCode', 'country'] as const;
 
 export function getLocationAddress(location: Maybe<AnyRecord>): string {
-  return ADDRESS_KEYS.map((key) => ownValue(location, key))
-    .filter((part) => part != null && String(part) !== '')
-    .map(String)
+  return ADDRESS_KEYS.map((key) => displayText(ownValue(location, key)))
+    .filter(Boolean)
     .join(', ');
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../core/navigation/theme';
-import { getDateString } from '../../core/ui/textHelpers';
+import { displayText, getDateString } from '../../core/ui/textHelpers';
 import { getContactName } from '../../contacts/contactHelpers';
 import type { ActivityUpdate, HistoryEntry, PersonRef } from '../activityRecord';
 import { getActivityTimeSpentOptions } from '../activityValues';
@@ -14,7 +14,7 @@ function EntryItem({ timestamp, lines }: { timestamp: number; lines: (string | n
   return (
     <View style={styles.item}>
       <Text style={styles.stamp}>{getDateString(timestamp, STAMP_PATTERN)}</Text>
-      {lines.filter(Boolean).map((line, index) => (
+      {lines.map(displayText).filter(Boolean).map((line, index) => (
         <Text key={index} style={styles.line}>
           {line}
         </Text>

@@ -33,6 +33,7 @@ import { getActivityContact } from '../activityHelpers';
 import type { ActivityRecord } from '../activityRecord';
 import { ActivityStatusDialog } from './ActivityStatusDialog';
 import type { StatusOption } from './ActivityStatusDialog';
+import { displayText } from '../../core/ui/textHelpers';
 
 type Activity = ActivityRecord;
 
@@ -113,7 +114,7 @@ export function ActivityItem({
       <View style={styles.texts}>
         <View style={styles.line}>
           <Icon name={getActivityIconName(ownValue(item.activitytype, 'fixedType')) as IconName} size={16} color={theme.header} />
-          <Text style={styles.desc}>{item.desc}</Text>
+          <Text style={styles.desc}>{displayText(item.desc)}</Text>
         </View>
         <View style={styles.line}>
           {isHighPriority(item.priority) ? <Text style={styles.priority}>!</Text> : null}
@@ -145,7 +146,7 @@ export function ActivityItem({
           <LinkedRecordActions
             company={item.company}
             contact={item.contact}
-            companyName={item.company ? String(ownValue(item.company, 'name') ?? '') : null}
+            companyName={item.company ? displayText(ownValue(item.company, 'name')) : null}
             contactName={getContactName(item.contact)}
             rowName="activity"
             dispatch={dispatch}
@@ -153,7 +154,7 @@ export function ActivityItem({
           />
         )}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel={item.desc ?? undefined} onPress={onPress}>
+        <Pressable accessibilityRole="button" accessibilityLabel={displayText(item.desc) || undefined} onPress={onPress}>
           {content}
         </Pressable>
       </SwipeableRow>

@@ -17,6 +17,7 @@ import { getActivityFieldDefinition } from '../activityDefinitions';
 import { getActivityData } from '../activitySelectors';
 import { activityNavigate } from './leaveScene';
 import { getActivitySaveAction } from './savePrompt';
+import { displayText } from '../../core/ui/textHelpers';
 
 interface HeaderProps {
   navigation: AppNavigation;
@@ -37,7 +38,7 @@ function ActivityTitle() {
   const { activity } = useSelector(getActivityData);
   return (
     <Text style={styles.title} numberOfLines={1}>
-      {activity.desc ?? ''}
+      {displayText(activity.desc)}
     </Text>
   );
 }

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catchAlerts } from '../../../jest/alerts';
-import { anActivity, aSessionUser } from '../../../jest/factories';
+import { anActivity, aSessionUser, notTexts } from '../../../jest/factories';
 import { installFakeHttp } from '../../../jest/fakeHttp';
 import { renderScenes } from '../../../jest/renderScenes';
 import { ActionTypes } from '../../core/actions/ActionTypes';
@@ -113,6 +113,18 @@ describe('a new activity from the type selection', () => {
 });
 
 describe('an existing activity', () => {
+  test('texts that arrive as records, lists or number-keyed objects leave the scene and its type names drawn', async () => {
+    const { record, list, numberKeyed } = notTexts;
+    const view = await openExisting(
+      anActivity({ desc: record, notes: list, company: { id: 55, name: numberKeyed }, contact: { id: 77, forename: list } }),
+    );
+    expect(tabTitles()).toContain('Details');
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    view.store.dispatch(activityTypesLoad.success([{ ...activityTypes[0], name: record }, activityTypes[1]]));
+    await view.open(Scenes.ActivityTypeSelect.page, { goToPage: Scenes.Activities.page });
+    expect(screen.getByLabelText('Meeting')).toBeOnTheScreen();
+  });
+
   test('Details and History tabs, Update in the header; the title follows the edits', async () => {
     const view = await openExisting(anActivity());
     expect(tabTitles()).toEqual(['Details', 'History']);

@@ -1,3 +1,4 @@
+import { URL as WhatwgUrl } from 'node:url';
 import { installFakeHttp } from '../../../jest/fakeHttp';
 import type { CapturedRequest } from '../../../jest/fakeHttp';
 import { api } from './api';
@@ -192,5 +193,13 @@ describe('other endpoints', () => {
     await send();
     const [request] = [...http.requests, ...documentsHttp.requests];
     expect(request.url).toBe(url);
+  });
+
+  // Browsers and the phones' HTTP stacks resolve "." and ".." segments, percent-encoded ones too.
+  it.each(['.', '..', '%2e%2e'])('keeps the folder id %s in place once the address is resolved', async (folderId) => {
+    await api.documents.getDocuments(folderId);
+    const [request] = documentsHttp.requests;
+    const { pathname } = new WhatwgUrl(request.url, 'https://zu.test/service/');
+    expect(pathname).toMatch(/^\/service\/google-drive\/directory\/list\/[^/]+$/);
   });
 });

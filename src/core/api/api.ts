@@ -50,9 +50,11 @@ export type GetOneOperation = <T = ServiceRecord>(
   uuid?: string,
 ) => Promise<ApiResponse<SingleRecordResponse<T>>>;
 
-// An id or value placed in a URL path must stay one segment, whatever it contains.
+// An id or value placed in a URL path must stay one segment, whatever it contains. URL rules
+// resolve a "." or ".." segment, even written "%2E", so its dots go out as "%252E" instead.
 function pathSegment(value: PathId): string {
-  return encodeURIComponent(String(value));
+  const segment = encodeURIComponent(String(value));
+  return segment === '.' || segment === '..' ? segment.replaceAll('.', '%252E') : segment;
 }
 
 // The query string is the bare action code: no key, no "=".

@@ -1,5 +1,5 @@
 import { api } from '../api/api';
-import { bodyDataOf, bodyOf, serviceResult } from './serviceResult';
+import { bodyDataListOf, bodyOf, serviceResult } from './serviceResult';
 import { isRecord } from '../records';
 
 type PathId = string | number;
@@ -20,6 +20,6 @@ export function getCompanyDocuments<T = unknown>(companyId: PathId): Promise<T |
 }
 
 /** The folder's entries. */
-export function getDocuments<T = unknown>(folderId: PathId): Promise<T | null> {
-  return serviceResult(() => api.documents.getDocuments(folderId), bodyDataOf<T>);
+export function getDocuments<T = unknown>(folderId: PathId): Promise<T[] | null> {
+  return serviceResult(() => api.documents.getDocuments(folderId), bodyDataListOf<T>);
 }

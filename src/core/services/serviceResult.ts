@@ -53,14 +53,14 @@ export function pageOf<T>(body: unknown): ServiceCallResult<T> {
   return { ...block, result: resultList(block).filter(isRecord) } as unknown as ServiceCallResult<T>;
 }
 
-/** The first block's result list. */
+/** The records of the first block's result list, like a page's. */
 export function listOf<T>(body: unknown): T[] {
-  return resultList(firstBlock(body)) as T[];
+  return resultList(firstBlock(body)).filter(isRecord) as T[];
 }
 
 /** The first record of the first block's result list; nothing when the list is empty. */
 export function firstOf<T>(body: unknown): T | null {
-  return asRecordOrNothing(listOf<unknown>(body)[0]) as T | null;
+  return asRecordOrNothing(resultList(firstBlock(body))[0]) as T | null;
 }
 
 /** The first block's result where the gateway has already cut the list down to one record. */
@@ -78,9 +78,11 @@ export function bodyOf<T>(body: unknown): T | null {
   return bodyRecord(body) as T;
 }
 
-/** The `data` member of an answer that is not action-coded. */
-export function bodyDataOf<T>(body: unknown): T | null {
-  return (bodyRecord(body).data ?? null) as T | null;
+/** The records of the `data` list of an answer that is not action-coded. */
+export function bodyDataListOf<T>(body: unknown): T[] {
+  const { data } = bodyRecord(body);
+  if (!Array.isArray(data)) throw new UnreadableAnswerError('the body holds no data list');
+  return data.filter(isRecord) as T[];
 }
 
 /**

@@ -184,10 +184,19 @@ describe.each(services)('%s', (_name, call, sent, kind) => {
   });
 });
 
-describe.each(services.filter(([, , , kind]) => kind === 'page'))('%s', (_name, call, sent) => {
-  it('drops the rows of a page that are not records, so no list ever holds them', async () => {
-    answerWith(sent, { status: 200, data: actionAnswer([{ id: 1 }, null, 7, 'x', [{ id: 2 }], { id: 3 }]) });
-    await expect(call()).resolves.toEqual({ result: [{ id: 1 }, { id: 3 }] });
+const MIXED_ROWS = [{ id: 1 }, null, 7, 'x', [{ id: 2 }], { id: 3 }];
+const RECORD_ROWS = [{ id: 1 }, { id: 3 }];
+const recordsOfMixedRows: Partial<Record<keyof typeof reads, Case>> = {
+  page: [actionAnswer(MIXED_ROWS), { result: RECORD_ROWS }],
+  list: [actionAnswer(MIXED_ROWS), RECORD_ROWS],
+  bodyData: [{ data: MIXED_ROWS }, RECORD_ROWS],
+};
+
+describe.each(services.filter(([, , , kind]) => kind in recordsOfMixedRows))('%s', (_name, call, sent, kind) => {
+  it('drops the rows that are not records, so no list ever holds them', async () => {
+    const [body, expected] = recordsOfMixedRows[kind] as Case;
+    answerWith(sent, { status: 200, data: body });
+    await expect(call()).resolves.toEqual(expected);
   });
 });
 

@@ -8,6 +8,7 @@ import type { SceneParams } from '../navigation/sceneParams';
 import type { Scene } from '../navigation/scenes';
 import { theme } from '../navigation/theme';
 import { Icon } from './Icon';
+import { displayText } from './textHelpers';
 
 /** A row's target: a scene of the table, or a bare title for an entry that only runs its callback. */
 export type MenuScene = Pick<Scene, 'title'> & { page?: string | null };
@@ -23,6 +24,8 @@ export interface MenuItemProps {
 }
 
 export function MenuItem({ scene, iconName, navigation, goToPage, company, contact, callback }: MenuItemProps) {
+  // Titles of contact lists and activity types come from the service.
+  const title = displayText(scene.title);
   const onPress = () => {
     callback?.();
     if (!scene.page) return;
@@ -31,9 +34,9 @@ export function MenuItem({ scene, iconName, navigation, goToPage, company, conta
     navigateTo(navigation, scene.page, Object.fromEntries(given));
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={scene.title} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
       <Icon name={iconName} size={18} color={theme.header} />
-      <Text style={styles.title}>{scene.title}</Text>
+      <Text style={styles.title}>{title}</Text>
       <View style={styles.chevron}>
         <Icon name={iconNames.chevron} size={14} color={theme.grey} />
       </View>

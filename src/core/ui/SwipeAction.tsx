@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { IconName } from '../navigation/iconNames';
 import { theme } from '../navigation/theme';
 import { Icon } from './Icon';
+import { displayText } from './textHelpers';
 
 export interface SwipeActionProps {
   label?: string | null;
@@ -22,17 +23,19 @@ export function SwipeAction({
   iconSize = 24,
   onPress,
 }: SwipeActionProps) {
+  // The linked company's and contact's names come from the service.
+  const text = displayText(label);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ?? undefined}
+      accessibilityLabel={text || undefined}
       onPress={onPress}
       style={[styles.action, { backgroundColor }]}
     >
       {iconName ? <Icon name={iconName} size={iconSize} color={iconColor} /> : null}
-      {label ? (
+      {text ? (
         <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
-          {label}
+          {text}
         </Text>
       ) : null}
     </Pressable>

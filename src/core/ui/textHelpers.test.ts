@@ -1,4 +1,4 @@
-import { getCurrencyValueForHtmlCode, getDateString, getPercentage, getPercentageString } from './textHelpers';
+import { displayText, getCurrencyValueForHtmlCode, getDateString, getPercentage, getPercentageString } from './textHelpers';
 
 describe('getCurrencyValueForHtmlCode', () => {
   test.each([
@@ -73,5 +73,27 @@ describe('getDateString', () => {
     ['text that is no date', 'soon', 'yyyy-MM-dd'],
   ])('%s gives nothing', (_case, date, pattern) => {
     expect(getDateString(date, pattern)).toBeNull();
+  });
+});
+
+describe('displayText', () => {
+  test.each<[string, unknown, string]>([
+    ['a text', 'Acme Ltd', 'Acme Ltd'],
+    ['an empty text', '', ''],
+    ['a whole number', 42, '42'],
+    ['a fraction', 2.5, '2.5'],
+    ['zero', 0, '0'],
+    ['not a number', NaN, ''],
+    ['infinity', Infinity, ''],
+    ['nothing', null, ''],
+    ['undefined', undefined, ''],
+    ['a flag', true, ''],
+    ['a record', { id: 1, name: 'Acme' }, ''],
+    ['a list of texts', ['Acme', 'Ltd'], ''],
+    ['a list of records', [{ name: 'Acme' }], ''],
+    ['a number-keyed object', { 0: 'A', 1: 'c' }, ''],
+    ['an empty record', {}, ''],
+  ])('%s', (_case, value, expected) => {
+    expect(displayText(value)).toBe(expected);
   });
 });

@@ -17,6 +17,15 @@ function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/**
+ * What a `<Text>` may draw of a value from a service answer: its text, a number written out, or
+ * nothing; a record, a list or anything else gives nothing rather than a failed drawing.
+ */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return isFiniteNumber(value) ? String(value) : '';
+}
+
 /** The fraction as a percentage with exactly `decimals` decimals: 0.2 gives "20.00". */
 export function getPercentage(fraction: number | null | undefined, decimals = 2): string | null {
   if (!isFiniteNumber(fraction)) return null;

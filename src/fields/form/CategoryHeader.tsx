@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../core/navigation/theme';
+import { displayText } from '../../core/ui/textHelpers';
 
 export interface CategoryHeaderProps {
   section: { title?: string | null; categoryName?: string | null };
@@ -10,7 +11,7 @@ export interface CategoryHeaderProps {
 export function CategoryHeader({ section }: CategoryHeaderProps) {
   return (
     <View style={styles.band}>
-      <Text style={styles.title}>{section.title || section.categoryName || ''}</Text>
+      <Text style={styles.title}>{displayText(section.title) || displayText(section.categoryName)}</Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { iconNames } from '../../core/navigation/iconNames';
 import { theme } from '../../core/navigation/theme';
 import { Icon } from '../../core/ui/Icon';
 import { rowStyles } from './rowStyles';
+import { displayText } from '../../core/ui/textHelpers';
 
 // Field items and list options alike: whatever has a key, a label and an active flag.
 export interface CheckableItem {
@@ -29,7 +30,7 @@ export function CheckFieldRow<T extends CheckableItem>({ item, onToggleField }: 
       onPress={() => onToggleField?.(item.key, !item.active, item)}
       style={[rowStyles.row, rowStyles.line]}
     >
-      <Text style={[styles.label, disabled && styles.disabled]}>{item.label}</Text>
+      <Text style={[styles.label, disabled && styles.disabled]}>{displayText(item.label)}</Text>
       {item.active ? <Icon name={iconNames.checkMark} size={24} color={theme.header} /> : null}
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { iconNames } from '../../core/navigation/iconNames';
 import { theme } from '../../core/navigation/theme';
 import { Icon } from '../../core/ui/Icon';
 import type { FormRowProps } from './fieldRowTypes';
+import { displayText } from '../../core/ui/textHelpers';
 
 // The kind of a message card, carried in the item's `key`.
 export const dialogMessageType = {
@@ -45,7 +46,7 @@ export function DialogMessageFieldRow({ item }: Pick<FormRowProps, 'item'>) {
   return (
     <View style={[styles.card, { backgroundColor: look.backgroundColor }]}>
       <Icon name={iconNames[look.icon]} size={24} color={look.iconColor} />
-      <Text style={styles.message}>{item.label}</Text>
+      <Text style={styles.message}>{displayText(item.label)}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { MandatoryMark } from './MandatoryMark';
+import { displayText } from '../../core/ui/textHelpers';
 
 export interface FieldTitleProps {
   label?: string | null;
@@ -14,7 +15,7 @@ export interface FieldTitleProps {
 export function FieldTitle({ label, labelStyle, readOnly, mandatory }: FieldTitleProps) {
   return (
     <Text style={labelStyle}>
-      {label}
+      {displayText(label)}
       <MandatoryMark readOnly={readOnly} mandatory={mandatory} />
     </Text>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { theme } from '../../core/navigation/theme';
+import { displayText } from '../../core/ui/textHelpers';
 import { isValueMissing } from '../validation/valuePresence';
 
 export interface FieldValueTextProps {
@@ -10,11 +11,6 @@ export interface FieldValueTextProps {
   validateState?: boolean | null;
   placeholder?: string | null;
   style?: StyleProp<TextStyle>;
-}
-
-// Display values are texts; a number from a malformed record still shows.
-export function displayText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function colourStyle(missing: boolean, mandatory: boolean, validateState: boolean, hasPlaceholder: boolean) {

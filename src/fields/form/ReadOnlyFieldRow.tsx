@@ -6,12 +6,13 @@ import { FieldValueText } from './FieldValueText';
 import type { FormRowProps } from './fieldRowTypes';
 import { labelStyles } from './labelStyle';
 import { rowStyles } from './rowStyles';
+import { displayText } from '../../core/ui/textHelpers';
 
 /** A field's label and, when it has one, its value under it. */
 export function ReadOnlyFieldRow({ item }: Pick<FormRowProps, 'item'>) {
   return (
     <View style={rowStyles.row}>
-      <Text style={labelStyles.label}>{item.label}</Text>
+      <Text style={labelStyles.label}>{displayText(item.label)}</Text>
       {isValueMissing(item.value) ? null : <FieldValueText value={item.value} style={styles.value} />}
     </View>
   );

@@ -9,6 +9,7 @@ import { theme } from '../../core/navigation/theme';
 import { selectCompany, selectContact } from '../../core/selection/selectionActions';
 import { Icon } from '../../core/ui/Icon';
 import type { RecentlyOpenedEntity } from '../../contacts/recentlyOpened';
+import { displayText } from '../../core/ui/textHelpers';
 
 /** A recently opened entry, or the home company's own tile, which has no type or contact. */
 export type RecentTileEntry = Pick<RecentlyOpenedEntity, 'id' | 'name' | 'isHomeCompany'> & Partial<RecentlyOpenedEntity>;
@@ -32,7 +33,7 @@ export function RecentCompanyTile({ entry, navigation }: { entry: RecentTileEntr
         <Icon name={entry.isHomeCompany ? iconNames.home : iconNames.company} size={22} color={theme.whiteColor} />
       </View>
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {String(entry.name ?? '')}
+        {displayText(entry.name)}
       </Text>
     </Pressable>
   );

@@ -10,6 +10,7 @@ import { Icon } from '../../core/ui/Icon';
 import { addFolder, selectFolder } from './documentsActions';
 import type { DocumentEntry } from './documentTypes';
 import { rowStyles } from '../rowStyles';
+import { displayText } from '../../core/ui/textHelpers';
 
 /** A folder opens in a scene of its own; a file is only shown. */
 export function DocumentItem({ entry, navigation }: { entry: DocumentEntry; navigation: AppNavigation }) {
@@ -28,17 +29,17 @@ export function DocumentItem({ entry, navigation }: { entry: DocumentEntry; navi
         <Image accessibilityIgnoresInvertColors source={{ uri: entry.thumbnailUri ?? undefined }} style={styles.thumbnail} />
       )}
       <View style={styles.texts}>
-        <Text style={styles.title}>{entry.name}</Text>
-        <Text style={styles.subtitle}>{entry.createdTime}</Text>
+        <Text style={styles.title}>{displayText(entry.name)}</Text>
+        <Text style={styles.subtitle}>{displayText(entry.createdTime)}</Text>
       </View>
     </>
   );
   return isFolder ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={entry.name ?? ''} onPress={onPress} style={rowStyles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={displayText(entry.name)} onPress={onPress} style={rowStyles.row}>
       {content}
     </Pressable>
   ) : (
-    <View accessibilityLabel={entry.name ?? ''} style={rowStyles.row}>
+    <View accessibilityLabel={displayText(entry.name)} style={rowStyles.row}>
       {content}
     </View>
   );

@@ -23,7 +23,7 @@ const hasFolderId = (folder: DocumentEntry | null | undefined): folder is Docume
 // A folder without an id has no listing to ask for: no request, just the failure.
 function* listingOf(folder: DocumentEntry | null | undefined) {
   if (!hasFolderId(folder)) return null;
-  return (yield call(documentsService.getDocuments<DocumentEntry[]>, folder.id)) as DocumentEntry[] | null;
+  return (yield call(documentsService.getDocuments<DocumentEntry>, folder.id)) as DocumentEntry[] | null;
 }
 
 function* checkAuthenticationFlow() {

@@ -11,6 +11,7 @@ import { dismissNotification } from './notificationActions';
 import { getNotificationIconName, isActivityTypeNotification, isContactListTypeNotification } from './notificationTypes';
 import type { NotificationRecord } from './notificationTypes';
 import { rowStyles } from '../rowStyles';
+import { displayText } from '../../core/ui/textHelpers';
 
 export function NotificationItem({ notification, navigation }: { notification: NotificationRecord; navigation: AppNavigation }) {
   const dispatch = useDispatch();
@@ -35,9 +36,9 @@ export function NotificationItem({ notification, navigation }: { notification: N
     <Pressable accessibilityRole="button" onPress={onPress} style={rowStyles.row}>
       <Icon name={getNotificationIconName(code)} size={18} color={theme.header} />
       <View style={styles.texts}>
-        {notification.title ? <Text style={styles.title}>{notification.title}</Text> : null}
+        {displayText(notification.title) ? <Text style={styles.title}>{displayText(notification.title)}</Text> : null}
         <Text numberOfLines={2} style={styles.message}>
-          {notification.message}
+          {displayText(notification.message)}
         </Text>
       </View>
     </Pressable>

@@ -27,6 +27,7 @@ import { isShowNextActivity } from '../opportunityRules';
 import { getColorForOpportunityStatus } from '../opportunityVocabulary';
 import { ContactInitialsBadge } from './ContactInitialsBadge';
 import { CurrencyValue } from './CurrencyValue';
+import { displayText } from '../../core/ui/textHelpers';
 
 export interface OpportunityItemProps {
   item: OpportunityRecord;
@@ -100,13 +101,13 @@ export function OpportunityItem({
         <View style={styles.texts}>
           <View style={styles.line}>
             <Icon name={iconNames.opportunity} size={14} color={theme.header} />
-            <Text style={styles.ref}>{item.ref ?? ''}</Text>
+            <Text style={styles.ref}>{displayText(item.ref)}</Text>
           </View>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.desc}>
-            {item.desc ?? ''}
+            {displayText(item.desc)}
           </Text>
           <View style={styles.spread}>
-            <Text style={styles.muted}>{item.company?.name ?? ''}</Text>
+            <Text style={styles.muted}>{displayText(item.company?.name)}</Text>
             <CurrencyValue value={item.value} precision={0} />
           </View>
           <View style={styles.spread}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catchAlerts } from '../../../jest/alerts';
-import { aSessionUser } from '../../../jest/factories';
+import { aSessionUser, notTexts } from '../../../jest/factories';
 import { createRecordingStore, renderScenes } from '../../../jest/renderScenes';
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import type { Action } from '../../core/actions/Action';
@@ -165,4 +165,13 @@ describe('the pickers of an activity', () => {
     expect(view.pages().at(-1)).toBe(Scenes.Dashboard.page);
     expect(view.store.getState().activitiesContext.activityData.activity).toMatchObject({ orderId: 32 });
   });
+});
+
+test('texts that arrive as records, lists or number-keyed objects leave the scene drawn', async () => {
+  const { record, list, numberKeyed } = notTexts;
+  const hostile = anOpportunity({ ref: record, desc: list, notes: numberKeyed, company: { id: 4, name: record }, contact: { id: 8, forename: list } });
+  await openScene(Scenes.Opportunity.page, showRecord(hostile));
+  expect(screen.getByLabelText('save-opportunity')).toBeOnTheScreen();
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toContain('Details');
+  expect(screen.queryByText(/\[object Object\]/)).toBeNull();
 });

@@ -22,6 +22,7 @@ import { isWonStatusAllowed, opportunityIsWon } from '../opportunityRules';
 import { addOpportunity, updateOpportunity } from '../salesActions';
 import { getOpportunityData } from '../salesReducer';
 import { useOpportunityRights } from './useOpportunityRights';
+import { displayText } from '../../core/ui/textHelpers';
 
 interface HeaderProps {
   navigation: AppNavigation;
@@ -48,7 +49,7 @@ function OpportunityTitle() {
   const { isEditing, opportunity } = useSelector(getOpportunityData);
   return (
     <Text style={styles.title} numberOfLines={1}>
-      {isEditing ? (opportunity.ref ?? '') : 'Add Opportunity'}
+      {isEditing ? displayText(opportunity.ref) : 'Add Opportunity'}
     </Text>
   );
 }

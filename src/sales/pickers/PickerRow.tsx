@@ -8,6 +8,7 @@ import { listRowStyle } from '../../core/ui/listRowStyle';
 import { Icon } from '../../core/ui/Icon';
 import type { SectionDataRowProps } from '../../core/sectionData';
 import type { PickedOption } from '../../fields/filters/updatedFilters';
+import { displayText } from '../../core/ui/textHelpers';
 
 /** A quote or an opportunity as a picker row reads it. */
 export interface PickableRecord {
@@ -49,9 +50,9 @@ function PickerRow({ item, isActive, onPress, iconName, name }: PickerRowProps &
       <Icon name={iconName} size={20} color={theme.header} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {name(item)}
+          {displayText(name(item))}
         </Text>
-        <Text style={styles.company}>{item.company?.name ?? ''}</Text>
+        <Text style={styles.company}>{displayText(item.company?.name)}</Text>
       </View>
       {active ? <Icon name={iconNames.checkMark} size={18} color={theme.primaryColor} /> : null}
     </Pressable>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { notTexts } from '../../../../jest/factories';
 import { installFakeHttp } from '../../../../jest/fakeHttp';
 import type { CapturedRequest, FakeHttp } from '../../../../jest/fakeHttp';
 import { renderFromDashboard, settle } from '../../../../jest/renderScenes';
@@ -58,5 +59,22 @@ describe('the contact lists scenes', () => {
 
     await settle(() => navigateTo(ref, Scenes.ContactList.page, { contactListId: 404 }));
     expect(screen.getByText('Contact List')).toBeTruthy();
+  });
+
+  test('answers holding rows that are no records and names that are no texts still draw, and search', async () => {
+    http.respond((request) => {
+      if (codeOf(request) === 'CONTACT_LIST_CATEGORY_READ') return answer(null, ...categories, { id: 3, name: notTexts.record, parentId: null }, null);
+      if (codeOf(request) === 'CONTACT_LIST_READ') return answer(null, ...lists, { id: 11, name: notTexts.numberKeyed, categoryId: 3 });
+      return answer();
+    });
+    const { ref } = await renderFromDashboard();
+    await settle(() => navigateTo(ref, Scenes.ContactLists.page));
+    await settle(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Emp'));
+    expect(screen.getByRole('button', { name: 'Empty Corner' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Events' })).toBeNull();
+
+    await settle(() => navigateTo(ref, Scenes.ContactList.page, { contactListId: 11 }));
+    expect(ref.getCurrentRoute()?.name).toBe(Scenes.ContactList.page);
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { iconNames } from '../../../core/navigation/iconNames';
 import type { IconName } from '../../../core/navigation/iconNames';
+import { displayText } from '../../../core/ui/textHelpers';
 
 export const ContactListType = {
   CONTACT_LIST_CATEGORY: 'CONTACT_LIST_CATEGORY',
@@ -32,7 +33,7 @@ export function getActiveLists<T extends Listed>(items: readonly T[], showHidden
 
 export function filterListsBySearch(item: Listed, search: string | null | undefined): boolean {
   if (!search) return true;
-  return (item.name ?? '').toLowerCase().includes(search.toLowerCase());
+  return displayText(item.name).toLowerCase().includes(search.toLowerCase());
 }
 
 const tag = <T>(item: T, contactListType: ContactListType): TaggedItem<T> => ({ ...item, contactListType });
@@ -87,5 +88,6 @@ export function getListIcon(type: ContactListType): IconName {
  */
 export function findNameById(id: number | null | undefined, nodes: readonly Listed[]): string | null {
   if (id == null) return null;
-  return nodes.find((node) => node.id === id)?.name ?? null;
+  const found = nodes.find((node) => node.id === id);
+  return found?.name == null ? null : displayText(found.name);
 }

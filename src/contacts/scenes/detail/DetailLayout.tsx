@@ -10,6 +10,7 @@ import { ContextMenu } from './ContextMenu';
 import type { ContextMenuEntry, QuickAction } from './detailTypes';
 import { QuickActionBar } from './QuickActionBar';
 import { LoadingIndicator } from '../../../core/ui/LoadingIndicator';
+import { displayText } from '../../../core/ui/textHelpers';
 
 export interface DetailLayoutProps {
   isLoading: boolean;
@@ -47,7 +48,7 @@ export function DetailBanner({ image, title, isDormant, children }: { image: Rea
   return (
     <View style={styles.banner}>
       <View style={styles.frame}>{image}</View>
-      <Text style={[styles.title, isDormant && styles.dormant]}>{title}</Text>
+      <Text style={[styles.title, isDormant && styles.dormant]}>{displayText(title)}</Text>
       {children}
     </View>
   );

@@ -17,6 +17,7 @@ import type { LocationRecord } from '../../records';
 import { LocationMap } from '../maps/LocationMap';
 import { LOCATION_MAP_HEIGHT } from '../maps/locationMapTypes';
 import { writeLocation } from './locationWrites';
+import { displayText } from '../../../core/ui/textHelpers';
 
 /**
  * The row's coordinates: the stored ones, else those of its address. Found ones are written back
@@ -63,13 +64,13 @@ export function LocationItem({ location, navigation }: { location: LocationRecor
   // The map keeps its own tap (the directions); the rest of the row opens the location.
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={location.name ?? ''} onPress={onPress}>
-        <Text style={styles.name}>{location.name}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={displayText(location.name)} onPress={onPress}>
+        <Text style={styles.name}>{displayText(location.name)}</Text>
         <Text style={styles.address}>{getLocationAddress(location)}</Text>
-        {location.phone ? (
+        {displayText(location.phone) ? (
           <View style={styles.phone}>
             <Icon name={iconNames.phone} size={14} color={theme.header} />
-            <Text style={styles.phoneNumber}>{location.phone}</Text>
+            <Text style={styles.phoneNumber}>{displayText(location.phone)}</Text>
           </View>
         ) : null}
         {coordinates ? null : (

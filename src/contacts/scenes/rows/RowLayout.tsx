@@ -5,6 +5,7 @@ import type { AccessibilityState } from 'react-native';
 import type { IconName } from '../../../core/navigation/iconNames';
 import { theme } from '../../../core/navigation/theme';
 import { Icon } from '../../../core/ui/Icon';
+import { displayText } from '../../../core/ui/textHelpers';
 
 export interface RowLayoutProps {
   iconName: IconName;
@@ -28,7 +29,7 @@ export function RowLayout(props: RowLayoutProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
+        accessibilityLabel={displayText(title)}
         accessibilityState={accessibilityState}
         onPress={onPress}
         style={styles.main}
@@ -36,11 +37,11 @@ export function RowLayout(props: RowLayoutProps) {
         <Icon name={iconName} size={24} color={theme.header} />
         <View style={styles.texts}>
           <Text numberOfLines={titleLines} ellipsizeMode="tail" style={[styles.title, isTitleBold && styles.bold]}>
-            {title}
+            {displayText(title)}
           </Text>
           {subtitle !== undefined ? (
             <Text numberOfLines={1} style={styles.subtitle}>
-              {subtitle}
+              {displayText(subtitle)}
             </Text>
           ) : null}
         </View>
