@@ -272,6 +272,21 @@ describe('bounds', () => {
     expect(Date.now() - started).toBeLessThan(2000);
   });
 
+  test.each([
+    ['COMPANY_UPDATE', (id: number, value: string) => `{"companies":[{"id":${id},"userfields":{"5":{"value":${value}}}}]}`],
+    ['CONTACT_ADD', (id: number, value: string) => `{"contact":{"companyId":${id},"forename":"Deep","userfields":{"5":{"value":${value}}}}}`],
+  ])('%s with a user-field value nested 20,000 deep answers 400 and stores nothing', async (code, params) => {
+    const company = await aSeededCompany();
+    const before = await readCompany(company.id);
+    const depth = 20000;
+    const body = `[{"${code}":{"params":${params(company.id, `${'['.repeat(depth)}1${']'.repeat(depth)}`)},"fields":{},"uuid":"${UUID}"}}]`;
+    const answer = await server.callAction(cookie, code, body);
+    expect(answer.statusCode).toBe(400);
+    expect((answer.json() as { message: string }).message).toMatch(/levels deep/);
+    expect(await readCompany(company.id)).toEqual(before);
+    expect((await call('COMPANY_READ', { start: 100, limit: 5 }, { default: true, userfields: true })).status).toBe(200);
+  });
+
   test('the app\'s own trees still read', async () => {
     expect((await call('COMPANY_READ', { limit: 2 }, COMPANY_TREE)).status).toBe(200);
   });
