@@ -1,5 +1,6 @@
 import type { ActionHandler } from '../actions/handlers';
 import { readWholeNumber } from '../actions/params';
+import { requireCompanyDeleteRight } from '../actions/rights';
 import type { CompanyRow, StoredCompany } from '../data/records';
 import type { JsonRecord } from '../json';
 import type { AccountRecords } from './AccountRecords';
@@ -93,9 +94,10 @@ function setDormant(dormant: boolean): ActionHandler {
 }
 
 // A company goes with its contacts and locations.
-const remove: ActionHandler = (call, { records }) => {
+const remove: ActionHandler = (call, { records, account, demoAccount }) => {
   const stored = records.company(readWholeNumber(call.params, 'id'));
   if (!stored) return nothingDone();
+  requireCompanyDeleteRight(account, demoAccount.referenceData);
   const answer = answerRecord(records, 'companies', stored.row.id, { ...call, fields: {} });
   const id = stored.row.id;
   removeCompany(records, id);
