@@ -6,11 +6,11 @@ import type { ReferenceData } from '../data/demoAccount';
 // manages (and the teams below them) own; the two opportunity permissions reach further.
 
 /** A call the signed-in user has no right to make: answered 403 with the message. */
-export class ForbiddenCallError extends Error {
+class ForbiddenCallError extends Error {
   readonly statusCode = 403;
 }
 
-export const Permission = {
+const Permission = {
   MANAGE_ALL_ALLOCATED_OPPORTUNITIES: 1082,
   MANAGE_UNALLOCATED_OPPORTUNITIES: 1083,
 } as const;
