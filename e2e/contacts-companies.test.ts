@@ -70,3 +70,33 @@ test('an empty contact form is refused; with a picked company and a surname it i
   await button(harness, 'Quill').waitFor();
   assert.deepEqual(harness.pageErrors, []);
 });
+
+test("another company picked in the contact form drops the first one's address, and the contact is added", async () => {
+  await signIn(harness);
+  await openMenuEntry(harness, 'Contacts');
+  await button(harness, 'Add').click();
+  await button(harness, 'Add Contact').click();
+  const pickCompany = async (text: string, name: string) => {
+    await harness.page.getByText(/^Company\s*\*$/).filter({ visible: true }).first().click();
+    await search(harness, text);
+    await button(harness, name).click();
+    await visibleText(harness, name).waitFor();
+  };
+  await pickCompany('Abbe', companyName);
+  // The section and the row are both called "Address".
+  await harness.page.getByText('Address', { exact: true }).filter({ visible: true }).nth(1).click();
+  await visibleText(harness, 'Head office').click();
+  await visibleText(harness, 'Head office').waitFor();
+
+  await pickCompany('Brook', 'Brookside Fox');
+  assert.equal(await visibleText(harness, 'Head office').count(), 0);
+  await fieldInput(harness, 'Required').fill('Moved');
+  await button(harness, 'Add').click();
+
+  const [add] = await waitForCalls(harness, 'CONTACT_ADD', 1);
+  const { contact } = paramsOf(add, 'CONTACT_ADD') as { contact: Record<string, unknown> };
+  assert.equal(contact.locationId, null);
+  await button(harness, 'Edit').waitFor();
+  await visibleText(harness, 'Brookside Fox').waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});

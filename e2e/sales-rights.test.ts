@@ -77,6 +77,48 @@ test('the Sales Director sees an opportunity of another team read-only, with the
   assert.equal(await button('add-activity').count(), 0);
 });
 
+/** The demo user signed in beside the browser's own session, calling the stand-in directly. */
+async function demoUserBeside() {
+  const login = await fetch(`${harness.baseUrl}/service/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: demoCredentials.username, password: demoCredentials.password }),
+  });
+  const { contactId } = (await login.json()) as { contactId: number };
+  const [cookie] = login.headers.getSetCookie()[0].split(';');
+  const call = async (code: string, params: Record<string, unknown>) => {
+    const answer = await fetch(`${harness.baseUrl}/service/api/call?${code}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', cookie },
+      body: JSON.stringify([{ [code]: { params, fields: { default: true }, uuid: 'beside-the-browser' } }]),
+    });
+    assert.equal(answer.status, 200);
+    return ((await answer.json()) as { data: { result: Record<string, unknown>[] }[] }).data[0].result;
+  };
+  return { contactId, call };
+}
+
+test("the Sales Director's update of an opportunity moved out of his teams meanwhile is refused: the form says so and keeps the edits", async () => {
+  await openList(SALES_DIRECTOR);
+  await openRowWhere(async () => (await button('save-opportunity').count()) > 0);
+  const ref = await harness.page.getByText(/^OP-\d+$/).last().innerText();
+  const demo = await demoUserBeside();
+  const stored = (await demo.call('OPPORTUNITY_READ', { search: ref })).find((row) => row.ref === ref);
+  assert.ok(stored);
+  await demo.call('OPPORTUNITY_UPDATE', { opportunity: { ...stored, ownerId: demo.contactId } });
+
+  const input = await descriptionInput();
+  await input.fill('Edited by the director');
+  await button('save-opportunity').click();
+  await button('Update and Close').click();
+  await harness.page.getByText("Your changes couldn't be saved").waitFor();
+  await waitForCode('OPPORTUNITY_UPDATE');
+  assert.ok(await tab('Details').isVisible());
+  assert.equal(await input.inputValue(), 'Edited by the director');
+  const [kept] = await demo.call('OPPORTUNITY_READ', { id: stored.id });
+  assert.equal(kept.desc, stored.desc);
+});
+
 test('a failed "Update and Close" keeps the scene and the edits, and says so', async () => {
   await openList();
   await rows().first().click();

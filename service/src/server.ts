@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { StandInContext } from './context';
 import { TestControl } from './control/TestControl';
 import { loadSeed } from './data/seed';
+import { installJsonBodyParser } from './jsonBody';
 import { salesDirectorAccount } from './sales/salesDirector';
 import { resolveServerOptions, type ServerOptions } from './options';
 import { registerApiCallRoute } from './routes/apiCall';
@@ -38,6 +39,7 @@ export function buildServer(options: Partial<ServerOptions> = {}): FastifyInstan
   };
 
   const app = Fastify({ logger: false });
+  installJsonBodyParser(app);
   app.setErrorHandler<FastifyError>((error, _request, reply) => {
     const statusCode = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
     if (statusCode >= 500) console.error(error);

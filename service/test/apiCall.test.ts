@@ -37,6 +37,28 @@ test.each<[string, string, unknown, RegExp]>([
   expect((answer.json() as { message: string }).message).toMatch(message);
 });
 
+describe('a body with a key that reaches the prototype is refused with a message naming it', () => {
+  test.each([
+    ['api/call?CONTACT_READ', '__proto__', `[{"CONTACT_READ":{"params":{"__proto__":{"isAdmin":true}},"fields":{},"uuid":"u"}}]`],
+    ['api/call?CONTACT_READ', 'constructor', `[{"CONTACT_READ":{"params":{"companies":[{"id":1,"constructor":{"prototype":{}}}]},"fields":{},"uuid":"u"}}]`],
+    ['auth/login', '__proto__', `{"username":"demo@kestrum.test","password":"kestrum-demo","__proto__":{}}`],
+    ['state/save', 'constructor', `{"contactsContext":{"constructor":1}}`],
+  ])('%s holding "%s"', async (path, key, body) => {
+    const answer = await server.post(`/service/${path}`, body, cookie);
+    expect(answer.statusCode).toBe(400);
+    expect((answer.json() as { message: string }).message).toBe(`The body must not hold the key "${key}" anywhere`);
+  });
+
+  test.each([
+    ['a body that is no JSON', '[{"CONTACT_READ":', /^Body is not valid JSON/],
+    ['an empty body', '', /^Body cannot be empty/],
+  ])('%s keeps its own message', async (_case, body, message) => {
+    const answer = await server.post('/service/api/call?CONTACT_READ', body, cookie);
+    expect(answer.statusCode).toBe(400);
+    expect((answer.json() as { message: string }).message).toMatch(message);
+  });
+});
+
 test('a registered handler answers its code with the call and the signed-in account', async () => {
   const seen: unknown[] = [];
   const contactRead: ActionHandler = (call, { account }) => {

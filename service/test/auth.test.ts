@@ -93,6 +93,18 @@ describe('auth/logout', () => {
     expect((await server.get('/service/auth/session-check', cookie)).statusCode).toBe(401);
   });
 
+  test.each([
+    ['another user signed in on this device', (cookie: string) => server.login('director@kestrum.test', DEMO.password, cookie)],
+    ['an earlier logout ended it', (cookie: string) => server.get('/service/auth/logout', cookie)],
+    ['the user signed in elsewhere', () => server.signIn()],
+  ])('of a session that is no longer current leaves the cookie alone: %s', async (_case, replace) => {
+    const cookie = await server.signIn();
+    await replace(cookie);
+    const answer = await server.get('/service/auth/logout?notificationToken=push-token', cookie);
+    expect(answer.statusCode).toBe(200);
+    expect(setCookieOf(answer)).toBeUndefined();
+  });
+
   test('answers ok without a session', async () => {
     const answer = await server.get('/service/auth/logout?notificationToken=');
     expect([answer.statusCode, sessionStatus(answer)]).toEqual([200, 100]);

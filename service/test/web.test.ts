@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
-import { startTestServer, WEB_FIXTURE, type TestServer } from './helpers';
+import { DEMO, envelope, startTestServer, WEB_FIXTURE, type TestServer } from './helpers';
 
 const INDEX_HTML = readFileSync(path.join(WEB_FIXTURE, 'index.html'), 'utf8');
 const LOGO = readFileSync(path.resolve(__dirname, '../../src/assets/images/logo.png'));
@@ -19,7 +19,22 @@ describe('with a built web app', () => {
     const answer = await server.get(url);
     expect(answer.statusCode).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
     expect(answer.text).toBe(INDEX_HTML);
+  });
+
+  test.each([
+    ['a sign-in', (cookie: string) => server.login(DEMO.username, DEMO.password, cookie), 200],
+    ['a read', (cookie: string) => server.callAction(cookie, 'COMPANY_READ', envelope('COMPANY_READ')), 200],
+    ['a call without a session', () => server.post('/service/state/load', { fields: {} }), 401],
+    ['a refused call', (cookie: string) => server.callAction(cookie, 'COMPANY_READ', []), 400],
+    ['an unknown service path', (cookie: string) => server.get('/service/unknown', cookie), 404],
+  ])('%s under /service/ is kept by no cache and read only as JSON', async (_case, send, statusCode) => {
+    const answer = await send(await server.signIn());
+    expect(answer.statusCode).toBe(statusCode);
+    expect(answer.headers.get('cache-control')).toBe('no-store');
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
   });
 
   test('files of the build are served as they are', async () => {
@@ -77,6 +92,13 @@ describe('compressed and cacheable build files', () => {
     const answer = await server.send('GET', `/${HASHED}`, { headers: { 'accept-encoding': 'gzip' } });
     expect(answer.headers.get('content-encoding')).toBe('gzip');
     expect(answer.text).toBe(SCRIPT);
+  });
+
+  test('the page sent compressed still forbids framing', async () => {
+    writeFileSync(path.join(webDir, 'index.html.gz'), gzipSync(INDEX_HTML));
+    const answer = await server.send('GET', '/companies', { headers: { 'accept-encoding': 'gzip' } });
+    expect(answer.headers.get('content-encoding')).toBe('gzip');
+    expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
   });
 
   test.each([

@@ -184,6 +184,71 @@ describe('every write', () => {
   });
 });
 
+describe('refused writes', () => {
+  const companiesNamed = async (name: string) => (await call('COMPANY_READ', { search: name, summary: true, incDormants: true })).result;
+
+  type Seeded = Awaited<ReturnType<typeof aSeededCompany>>;
+  test.each([
+    ['a malformed contact param', () => ({ contactMethodIds: 'all' }), {}],
+    ['an unknown contact type', () => ({ type: 9 }), {}],
+    ['a location of another company', (other: Seeded) => ({ locationId: other.locations[0].id }), {}],
+    ['an unknown currency', () => ({}), { currencyId: 99 }],
+    ['an unknown company group', () => ({}), { groupIds: ['-1', '999'] }],
+  ])('an add of a new company with %s answers 400 and stores neither company nor contact', async (_case, contact, company) => {
+    const name = 'Zz Refused Ltd';
+    const params = newCompanyParams(name);
+    const contactParams = { ...params.contact, ...contact(await aSeededCompany()) };
+    const answer = await call('CONTACT_ADD', { contact: contactParams, companies: [{ ...params.companies[0], ...company }] });
+    expect(answer.status).toBe(400);
+    expect(await companiesNamed(name)).toEqual([]);
+    expect((await call('CONTACT_READ', { search: 'Ann Zed', summary: true })).result).toEqual([]);
+  });
+
+  test.each([
+    ['COMPANY_UPDATE', 'an unknown currency', (id: number) => ({ companies: [{ id, name: 'Not Kept Ltd', currencyId: 99 }] })],
+    ['COMPANY_UPDATE', 'an unknown company group', (id: number) => ({ companies: [{ id, name: 'Not Kept Ltd', groupIds: ['999'] }] })],
+    ['CONTACT_UPDATE', 'an unknown contact type', (id: number) => ({ contacts: [{ id, forename: 'Notkept', type: 7 }] })],
+    ['LOCATION_UPDATE', 'an unknown location type', (id: number) => ({ id, name: 'Not Kept', type: -9 })],
+  ])('%s with %s answers 400 with a message and keeps the record', async (code, _case, params) => {
+    const company = await aSeededCompany();
+    const target = { COMPANY_UPDATE: company, CONTACT_UPDATE: company.maincontact[0], LOCATION_UPDATE: company.locations[0] }[code] as Row;
+    const read = () => first(code.replace('_UPDATE', '_READ'), { id: target.id, incDormants: true });
+    const before = await read();
+    const answer = await server.callAction(cookie, code, envelope(code, { params: params(target.id as number), fields: { default: true }, uuid: UUID }));
+    expect(answer.statusCode).toBe(400);
+    expect((answer.json() as { message: string }).message).toMatch(/currencyId|groupIds|type/);
+    expect(await read()).toEqual(before);
+  });
+
+  test('a new location of an unknown type answers 400 and is not stored', async () => {
+    const company = await aSeededCompany();
+    expect((await call('LOCATION_ADD', { companyId: company.id, name: 'Nowhere Yard', type: 7 })).status).toBe(400);
+    expect((await call('LOCATION_READ', { companyId: company.id })).result).toHaveLength(company.locations.length);
+  });
+
+  test("a contact's address must be one of its company's locations", async () => {
+    const [own, other] = (await call('COMPANY_READ', { start: 100, limit: 2 }, COMPANY_TREE)).result as (Row & { maincontact: Row[]; locations: Row[] })[];
+    const contactId = own.maincontact[0].id;
+    const update = (locationId: unknown) => call('CONTACT_UPDATE', { contacts: [{ id: contactId, locationId }] });
+    expect((await update(other.locations[0].id)).status).toBe(400);
+    expect((await update(999999)).status).toBe(400);
+    expect((await call('CONTACT_ADD', { contact: { companyId: own.id, forename: 'Lost', locationId: other.locations[0].id } })).status).toBe(400);
+    expect((await call('CONTACT_READ', { companyId: own.id })).result.map((row) => row.forename)).not.toContain('Lost');
+    expect((await update(own.locations[0].id)).status).toBe(200);
+    expect(await readContact(contactId)).toMatchObject({ locationId: own.locations[0].id });
+  });
+
+  test('a deleted location is no longer the address of its contacts, which still save', async () => {
+    const company = await aSeededCompany();
+    const contactId = company.maincontact[0].id;
+    const yard = await first('LOCATION_ADD', { companyId: company.id, name: 'Short-lived Yard', type: 0 });
+    await call('CONTACT_UPDATE', { contacts: [{ id: contactId, locationId: yard.id }] });
+    await call('LOCATION_DELETE', { locationId: yard.id }, {});
+    expect(await readContact(contactId)).toMatchObject({ locationId: null });
+    expect((await call('CONTACT_UPDATE', { contacts: [{ id: contactId, forename: 'Still' }] })).status).toBe(200);
+  });
+});
+
 describe('bounds', () => {
   const nested = (depth: number, leaf: unknown = true): Row => {
     let tree: unknown = leaf;
@@ -205,6 +270,21 @@ describe('bounds', () => {
     const started = Date.now();
     expect((await call('CONTACT_READ', { limit: 200 }, fields)).status).toBe(400);
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  test.each([
+    ['COMPANY_UPDATE', (id: number, value: string) => `{"companies":[{"id":${id},"userfields":{"5":{"value":${value}}}}]}`],
+    ['CONTACT_ADD', (id: number, value: string) => `{"contact":{"companyId":${id},"forename":"Deep","userfields":{"5":{"value":${value}}}}}`],
+  ])('%s with a user-field value nested 20,000 deep answers 400 and stores nothing', async (code, params) => {
+    const company = await aSeededCompany();
+    const before = await readCompany(company.id);
+    const depth = 20000;
+    const body = `[{"${code}":{"params":${params(company.id, `${'['.repeat(depth)}1${']'.repeat(depth)}`)},"fields":{},"uuid":"${UUID}"}}]`;
+    const answer = await server.callAction(cookie, code, body);
+    expect(answer.statusCode).toBe(400);
+    expect((answer.json() as { message: string }).message).toMatch(/levels deep/);
+    expect(await readCompany(company.id)).toEqual(before);
+    expect((await call('COMPANY_READ', { start: 100, limit: 5 }, { default: true, userfields: true })).status).toBe(200);
   });
 
   test('the app\'s own trees still read', async () => {

@@ -2,6 +2,7 @@ import { deepFreeze } from '../fields/items/testing/deepFreeze';
 import { getAddCompanyParams, getSemicolonValues, getUpdateCompanyParams, updateCompany } from './companyRequests';
 import { getAddContactParams, getUpdateContactParams } from './contactRequests';
 import { nullCompany, nullContact } from './records';
+import { withPickedCompany } from './recordUpdates';
 import type { CompanyRecord, ContactRecord } from './records';
 
 describe('company requests', () => {
@@ -58,5 +59,17 @@ describe('contact requests', () => {
   test('an add takes the company picked in the form', () => {
     const record = contact({ companyId: null, company: { ...nullCompany, id: 9 } });
     expect(getAddContactParams(record, getUpdateContactParams(record)).contact).toMatchObject({ id: 4, companyId: 9 });
+  });
+
+  test.each<[string, Partial<ContactRecord>, number, Record<string, unknown>]>([
+    ['another company drops an address of the first', { locationId: 30 }, 12, { companyId: 12, locationId: null }],
+    ['another company drops a new address typed for the first', { locationId: -1, locationName: 'Depot' }, 12, { companyId: 12, locationId: null }],
+    ['the same company again keeps the address', { locationId: 30 }, 9, { companyId: 9, locationId: 30 }],
+  ])('picking a company in the add form: %s', (_case, address, pickedId, sent) => {
+    const record = deepFreeze(contact({ company: { ...nullCompany, id: 9 }, ...address })) as ContactRecord;
+    const picked = withPickedCompany(record, { ...nullCompany, id: pickedId });
+    const params = getAddContactParams(picked, getUpdateContactParams(picked)).contact;
+    expect(params).toMatchObject(sent);
+    expect(params).not.toHaveProperty('addNewLocation');
   });
 });

@@ -1,4 +1,5 @@
 import { isRecord } from '../json';
+import { MAX_PARAMS_DEPTH, nestingDepth } from '../writes/nesting';
 import type { ActionCall } from './handlers';
 
 export type EnvelopeReading = { ok: true; call: ActionCall } | { ok: false; message: string };
@@ -30,6 +31,10 @@ export function readServiceCall(rawQuery: string, body: unknown): EnvelopeReadin
   if (!isRecord(value)) return refused(`The call "${code}" must be a JSON record with params, fields and uuid`);
   const { params, fields, uuid } = value;
   if (!isRecord(params)) return refused(`The call "${code}" must carry params as a JSON record`);
+  // Nothing deeper is stored, so no later read trips over it.
+  if (nestingDepth(params, MAX_PARAMS_DEPTH) > MAX_PARAMS_DEPTH) {
+    return refused(`The call "${code}" must carry params nested at most ${MAX_PARAMS_DEPTH} levels deep`);
+  }
   if (!isRecord(fields)) return refused(`The call "${code}" must carry fields as a JSON record`);
   if (typeof uuid !== 'string' || uuid === '') return refused(`The call "${code}" must carry a uuid text`);
   return { ok: true, call: { code, params, fields, uuid } };

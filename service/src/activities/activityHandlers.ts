@@ -1,5 +1,6 @@
 import type { ActionContext, ActionHandler, ServiceCallResult } from '../actions/handlers';
 import { readFieldTree, readWholeNumber } from '../actions/params';
+import { requireActivityRight } from '../actions/rights';
 import type { AccountRecords } from '../writes/AccountRecords';
 import { ActivityBook } from './ActivityBook';
 import { seedActivities } from './activitySeed';
@@ -48,10 +49,19 @@ const addActivity: ActionHandler = ({ params, fields }, context) => {
   return { result: [book.read(book.add(write, context.account.profile.contactId), readFieldTree(fields))] };
 };
 
+// Only the people of an activity and their managers change it.
+function requireRightOver(context: ActionContext, book: ActivityBook, id: number | undefined): void {
+  const stored = id === undefined ? undefined : book.find(id);
+  if (!stored) return;
+  const people = [stored.row.ownerId, stored.row.createdById, ...stored.owners.map((owner) => owner.contactId)];
+  requireActivityRight(context.account, people, context.demoAccount.referenceData);
+}
+
 const updateActivity: ActionHandler = ({ params, fields }, context): ServiceCallResult => {
   const book = bookOf(context);
   const { write, activity } = readWrite(params);
   const id = readId(activity, 'id');
+  requireRightOver(context, book, id);
   const updated = id === undefined ? undefined : book.update(id, write, readSeriesEdit(activity), context.account.profile.contactId);
   return { result: updated ? [book.read(updated, readFieldTree(fields))] : [] };
 };
@@ -59,6 +69,7 @@ const updateActivity: ActionHandler = ({ params, fields }, context): ServiceCall
 const deleteActivity: ActionHandler = ({ params, fields }, context) => {
   const book = bookOf(context);
   const id = readId(params, 'id');
+  requireRightOver(context, book, id);
   const removed = id === undefined ? [] : book.remove(id, readBooleanParam(params, 'series'), readTime(params, 'from') ?? null);
   const tree = readFieldTree(fields);
   return { result: removed.map((stored) => book.read(stored, tree)) };

@@ -42,8 +42,8 @@ export function registerAuthRoutes(service: FastifyInstance, context: StandInCon
     const account = context.sessions.judge(token).session?.account;
     const { notificationToken } = request.query as { notificationToken?: unknown };
     if (account && typeof notificationToken === 'string') forgetPushToken(context, account.username, notificationToken);
-    context.sessions.end(token);
-    reply.header('set-cookie', clearedSessionCookie());
+    // A cookie that names no session may already have been replaced by a newer sign-in's.
+    if (context.sessions.end(token)) reply.header('set-cookie', clearedSessionCookie());
     return {};
   });
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { refuse } from '../replies';
 import { CONTROL_PREFIX, isServiceUrl } from '../serviceUrl';
@@ -15,10 +15,14 @@ const LOGO_PATH = '/resources/custom/logo.png';
 // asked for again each time.
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
-function cachePolicy(filePath: string): string {
+// The page holds the signed-in user's data: no other site may frame it.
+const PAGE_SECURITY_POLICY = "frame-ancestors 'none'";
+
+function setFileHeaders(response: SetHeadersResponse, filePath: string): void {
   // A compressed copy is named after its original.
   const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
-  return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  response.setHeader('Cache-Control', HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  if (name.endsWith('.html')) response.setHeader('Content-Security-Policy', PAGE_SECURITY_POLICY);
 }
 
 /**
@@ -32,7 +36,7 @@ export function registerWebRoutes(app: FastifyInstance, webDir: string, logoFile
     // The build writes .br and .gz copies beside its files; a browser that takes them gets those.
     preCompressed: true,
     cacheControl: false,
-    setHeaders: (response, filePath) => response.setHeader('Cache-Control', cachePolicy(filePath)),
+    setHeaders: setFileHeaders,
   });
 
   app.get(LOGO_PATH, async (_request, reply) => {

@@ -1,5 +1,6 @@
 import type { ActionContext, ActionHandler } from '../actions/handlers';
 import { InvalidCallError, readFieldTree, readWholeNumber } from '../actions/params';
+import { requireOpportunityRight } from '../actions/rights';
 import type { AccountRecords } from '../writes/AccountRecords';
 import { firstText, readId, readIdSet, readTime } from '../activities/activityWire';
 import { isRecord, type JsonRecord } from '../json';
@@ -178,6 +179,8 @@ const updateOpportunity: ActionHandler = ({ params, fields }, context) => {
   const id = readId(record, 'id');
   const stored: StoredOpportunity | undefined = id === undefined ? undefined : book.find(id);
   if (!stored) throw new InvalidCallError(`No opportunity has the id ${JSON.stringify(record.id ?? null)}`);
+  // Judged as the app judges it: on the stored opportunity and on the one the update makes.
+  for (const ownerId of [stored.row.ownerId, changes.ownerId ?? null]) requireOpportunityRight(context.account, ownerId, context.demoAccount.referenceData);
   const now = context.now();
   const text = changeText(stored.row, changes);
   const becameWon = changes.status === 'WON' && stored.row.status !== 'WON';

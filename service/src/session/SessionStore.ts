@@ -67,8 +67,9 @@ export class SessionStore {
     return session;
   }
 
-  end(token: string | undefined): void {
-    if (token !== undefined) this.sessions.delete(token);
+  /** Ends the session that the token names; false when it names none (any more). */
+  end(token: string | undefined): boolean {
+    return token !== undefined && this.sessions.delete(token);
   }
 
   clear(): void {

@@ -21,7 +21,7 @@ declare module 'fastify' {
 
 /**
  * Judges the session of every service request, stamps its answer with the session status
- * (or a status forced by the test control), logs it, fails it when the test control says so and
+ * (or a status forced by the test control) and the headers that keep it private, logs it, fails it when the test control says so and
  * holds it back when a delay is set.
  */
 export function installServiceHooks(app: FastifyInstance, context: StandInContext): void {
@@ -52,6 +52,9 @@ export function installServiceHooks(app: FastifyInstance, context: StandInContex
     const pathAndQuery = request.url.slice(SERVICE_PREFIX.length);
     const status = context.control?.takeForcedStatus(pathAndQuery) ?? request.zuSession?.status ?? SessionTagCode.TIMEOUT;
     reply.header(SESSION_STATUS_HEADER, String(status));
+    // The answers carry the user's data: no cache keeps them, and no browser reads them as anything but what they say.
+    reply.header('cache-control', 'no-store');
+    reply.header('x-content-type-options', 'nosniff');
     const delayMs = context.control?.delayFor(pathAndQuery) ?? 0;
     if (delayMs > 0) await sleep(delayMs);
     return payload;

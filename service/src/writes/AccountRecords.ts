@@ -1,6 +1,7 @@
 import { buildAccountCollections, type AccountCollections } from '../actions/accountCollections';
 import type { DemoAccount } from '../data/demoAccount';
 import type { StoredCompany, StoredContact, StoredLocation } from '../data/records';
+import { FIXED_COMPANY_GROUPS } from '../data/referenceLists';
 
 const collator = new Intl.Collator('en-GB', { sensitivity: 'base' });
 
@@ -8,6 +9,12 @@ const byName = (a: StoredCompany, b: StoredCompany) => collator.compare(a.row.na
 
 const byForenameAndSurname = (a: StoredContact, b: StoredContact) =>
   collator.compare(a.row.forename, b.row.forename) || collator.compare(a.row.surname, b.row.surname) || a.row.id - b.row.id;
+
+/** The reference ids that a write may name. */
+export interface KnownIds {
+  currencies: ReadonlySet<number>;
+  companyGroups: ReadonlySet<number>;
+}
 
 const highestId = (records: readonly { row: { id: number } }[]) => records.reduce((highest, { row }) => Math.max(highest, row.id), 0);
 
@@ -20,10 +27,16 @@ export class AccountRecords {
   companies: StoredCompany[] = [];
   contacts: StoredContact[] = [];
   locations: StoredLocation[] = [];
+  readonly knownIds: KnownIds;
   private built: AccountCollections | null = null;
   private lastId = 0;
 
   constructor(private readonly seed: DemoAccount) {
+    const ids = (list: readonly { id: number }[]) => new Set(list.map(({ id }) => id));
+    this.knownIds = {
+      currencies: ids(seed.referenceData.currencies),
+      companyGroups: ids([...FIXED_COMPANY_GROUPS, ...seed.referenceData.companyGroups]),
+    };
     this.reset();
   }
 

@@ -1,10 +1,23 @@
 import type { ActionHandler } from '../actions/handlers';
 import { readWholeNumber } from '../actions/params';
+import { requireCompanyDeleteRight } from '../actions/rights';
 import type { CompanyRow, StoredCompany } from '../data/records';
 import type { JsonRecord } from '../json';
 import type { AccountRecords } from './AccountRecords';
 import { answerRecord, nothingDone } from './answers';
-import { ADDRESS_READERS, readFirstRecord, readFlag, readId, readIdList, readLooseText, readNumber, readUserFields, writeRow, type FieldReader } from './writeParams';
+import {
+  ADDRESS_READERS,
+  readFirstRecord,
+  readFlag,
+  readId,
+  readIdList,
+  readLooseText,
+  readNumber,
+  readUserFields,
+  requireKnownIds,
+  writeRow,
+  type FieldReader,
+} from './writeParams';
 
 const COMPANY_READERS: Readonly<Record<string, FieldReader>> = {
   name: readLooseText,
@@ -49,12 +62,15 @@ function keepRequired(row: CompanyRow, previous: CompanyRow): CompanyRow {
 }
 
 /** The company with the company params written in; ids and the guid are the service's own. */
-export function writeCompany(stored: StoredCompany, params: JsonRecord, now: number): StoredCompany {
+export function writeCompany(records: AccountRecords, stored: StoredCompany, params: JsonRecord, now: number): StoredCompany {
   const row = keepRequired(writeRow(stored.row, params, COMPANY_READERS), stored.row);
+  const groupIds = readIdList(params, 'groupIds');
+  requireKnownIds('currencyId', [readId(params, 'currencyId')], records.knownIds.currencies);
+  requireKnownIds('groupIds', groupIds, records.knownIds.companyGroups);
   return {
     ...stored,
     row: { ...row, id: stored.row.id, guid: stored.row.guid, type: stored.row.type, modifiedDate: now },
-    groupIds: readIdList(params, 'groupIds') ?? (Object.hasOwn(params, 'groupIds') ? [] : stored.groupIds),
+    groupIds: groupIds ?? (Object.hasOwn(params, 'groupIds') ? [] : stored.groupIds),
     productIds: readIdList(params, 'productIds') ?? (Object.hasOwn(params, 'productIds') ? [] : stored.productIds),
     userfields: readUserFields(params) ?? stored.userfields,
   };
@@ -64,7 +80,7 @@ const update: ActionHandler = (call, { records }) => {
   const params = readFirstRecord(call.params, 'companies');
   const stored = records.company(params ? (readId(params, 'id') ?? undefined) : undefined);
   if (!params || !stored) return nothingDone();
-  records.save({ companies: [writeCompany(stored, params, Date.now())] });
+  records.save({ companies: [writeCompany(records, stored, params, Date.now())] });
   return answerRecord(records, 'companies', stored.row.id, call);
 };
 
@@ -78,9 +94,10 @@ function setDormant(dormant: boolean): ActionHandler {
 }
 
 // A company goes with its contacts and locations.
-const remove: ActionHandler = (call, { records }) => {
+const remove: ActionHandler = (call, { records, account, demoAccount }) => {
   const stored = records.company(readWholeNumber(call.params, 'id'));
   if (!stored) return nothingDone();
+  requireCompanyDeleteRight(account, demoAccount.referenceData);
   const answer = answerRecord(records, 'companies', stored.row.id, { ...call, fields: {} });
   const id = stored.row.id;
   removeCompany(records, id);

@@ -1,6 +1,6 @@
 import type { ActionCall, ActionHandler } from '../actions/handlers';
-import { readText, readWholeNumber } from '../actions/params';
-import { ContactType, type CompanyRow, type ContactRow, type StoredCompany, type StoredContact } from '../data/records';
+import { InvalidCallError, readText, readWholeNumber } from '../actions/params';
+import { ContactType, type CompanyRow, type ContactRow, type StoredCompany, type StoredContact, type StoredLocation } from '../data/records';
 import type { JsonRecord } from '../json';
 import type { AccountRecords } from './AccountRecords';
 import { answerRecord, nothingDone, readBack } from './answers';
@@ -48,11 +48,24 @@ const CONTACT_READERS: Readonly<Record<string, FieldReader>> = {
 
 const ADDRESS_KEYS = Object.keys(ADDRESS_READERS);
 
-function writeContact(records: AccountRecords, stored: StoredContact, params: JsonRecord, now: number): StoredContact {
+const CONTACT_TYPES: readonly number[] = Object.values(ContactType);
+
+/** A contact as a write leaves it, with the new location its form typed in, if any; nothing stored yet. */
+interface WrittenContact {
+  contact: StoredContact;
+  locations: StoredLocation[];
+}
+
+function contactType(written: number | null | undefined): number {
+  const type = written ?? ContactType.GENERAL;
+  if (!CONTACT_TYPES.includes(type)) throw new InvalidCallError(`The param "type" must be a contact type (${CONTACT_TYPES.join(', ')}); got ${type}`);
+  return type;
+}
+
+function writeContact(records: AccountRecords, stored: StoredContact, params: JsonRecord, now: number): WrittenContact {
   const written = writeRow(stored.row, params, CONTACT_READERS);
   const forename = written.forename ?? '';
   const surname = written.surname ?? '';
-  const type = written.type ?? ContactType.GENERAL;
   const row: ContactRow = {
     ...written,
     id: stored.row.id,
@@ -61,7 +74,7 @@ function writeContact(records: AccountRecords, stored: StoredContact, params: Js
     surname,
     name: [forename, surname].filter(Boolean).join(' '),
     departments: written.departments ?? '',
-    type: Object.values(ContactType).includes(type as 0) ? type : stored.row.type,
+    type: contactType(written.type),
     emailSubscribed: written.emailSubscribed ?? false,
     modifiedDate: now,
   };
@@ -71,21 +84,26 @@ function writeContact(records: AccountRecords, stored: StoredContact, params: Js
     methodIds === undefined
       ? stored.subscriptions
       : methodIds.map((contactMethodId) => stored.subscriptions.find((entry) => entry.contactMethodId === contactMethodId) ?? { contactMethodId, subscribed: true });
-  const withAddress = addressOf(records, { ...stored, row, subscriptions, userfields: readUserFields(params) ?? stored.userfields }, params);
-  return withAddress;
+  return addressOf(records, { ...stored, row, subscriptions, userfields: readUserFields(params) ?? stored.userfields }, params);
 }
 
-// A new address typed into the form becomes a location of the contact's company.
-function addressOf(records: AccountRecords, contact: StoredContact, params: JsonRecord): StoredContact {
-  if (readFlag(params, 'addNewLocation') !== true) return contact;
+// A new address typed into the form becomes a location of the contact's company; a chosen one must
+// be one of that company's own.
+function addressOf(records: AccountRecords, contact: StoredContact, params: JsonRecord): WrittenContact {
+  if (readFlag(params, 'addNewLocation') !== true) {
+    const locationId = readId(params, 'locationId');
+    if (locationId !== undefined && locationId !== null && records.location(locationId)?.row.companyId !== contact.row.companyId) {
+      throw new InvalidCallError(`The param "locationId" must be a location of the contact's company; ${locationId} is not`);
+    }
+    return { contact, locations: [] };
+  }
   const location = newLocation(records, contact.row.companyId, {
     ...Object.fromEntries(ADDRESS_KEYS.map((key) => [key, params[key] ?? null])),
     name: params.locationName ?? null,
     phone: params.locationPhone ?? null,
     uuid: readText(params, 'uuid') ?? null,
   });
-  records.save({ locations: [location] });
-  return { ...contact, row: { ...contact.row, locationId: location.row.id } };
+  return { contact: { ...contact, row: { ...contact.row, locationId: location.row.id } }, locations: [location] };
 }
 
 function blankContact(records: AccountRecords, company: StoredCompany, now: number): StoredContact {
@@ -188,7 +206,7 @@ function newCompany(records: AccountRecords, contact: JsonRecord, companyParams:
   const name = readLooseText(contact, 'name');
   if (!name) return undefined;
   const guid = readText(companyParams, 'guid') ?? readText(companyParams, 'uuid') ?? '';
-  const written = writeCompany(blankCompany(records, guid, now), { ...companyParams, name }, now);
+  const written = writeCompany(records, blankCompany(records, guid, now), { ...companyParams, name }, now);
   return { ...written, row: { ...written.row, name, createdDate: now } };
 }
 
@@ -200,6 +218,7 @@ function addAnswer(records: AccountRecords, call: ActionCall, contactId: number,
   return { result: [{ id: contactId, contact, company }] };
 }
 
+// The whole call is read before anything is stored, so that a refused add leaves no company behind.
 const add: ActionHandler = (call, { records }) => {
   const contactParams = readRecord(call.params, 'contact');
   if (!contactParams) return nothingDone();
@@ -207,19 +226,13 @@ const add: ActionHandler = (call, { records }) => {
   const companyId = readId(contactParams, 'companyId');
   const companies = Array.isArray(call.params.companies) ? call.params : contactParams;
   const companyParams = readFirstRecord(companies, 'companies');
-  let company: StoredCompany | undefined;
-  let type: number = ContactType.GENERAL;
-  if (companyId === undefined || companyId === null) {
-    if (!companyParams || (companies.companies as unknown[]).length !== 1) return nothingDone();
-    company = newCompany(records, contactParams, companyParams, now);
-    type = ContactType.MAIN;
-    if (company) records.save({ companies: [company] });
-  } else {
-    company = records.company(companyId);
-  }
+  const isNewCompany = companyId === undefined || companyId === null;
+  if (isNewCompany && (!companyParams || (companies.companies as unknown[]).length !== 1)) return nothingDone();
+  const company = isNewCompany ? newCompany(records, contactParams, companyParams as JsonRecord, now) : records.company(companyId);
   if (!company) return nothingDone();
-  const contact = writeContact(records, blankContact(records, company, now), { ...contactParams, type: readId(contactParams, 'type') ?? type }, now);
-  records.save({ contacts: [contact] });
+  const type = isNewCompany ? ContactType.MAIN : ContactType.GENERAL;
+  const { contact, locations } = writeContact(records, blankContact(records, company, now), { ...contactParams, type: readId(contactParams, 'type') ?? type }, now);
+  records.save({ companies: isNewCompany ? [company] : [], contacts: [contact], locations });
   return addAnswer(records, call, contact.row.id, company.row.id);
 };
 
@@ -227,7 +240,8 @@ const update: ActionHandler = (call, { records }) => {
   const params = readFirstRecord(call.params, 'contacts');
   const stored = records.contact(params ? (readId(params, 'id') ?? undefined) : undefined);
   if (!params || !stored) return nothingDone();
-  records.save({ contacts: [writeContact(records, stored, params, Date.now())] });
+  const { contact, locations } = writeContact(records, stored, params, Date.now());
+  records.save({ contacts: [contact], locations });
   return answerRecord(records, 'contacts', stored.row.id, call);
 };
 

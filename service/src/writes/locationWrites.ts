@@ -1,5 +1,5 @@
 import type { ActionHandler } from '../actions/handlers';
-import { readText, readWholeNumber } from '../actions/params';
+import { InvalidCallError, readText, readWholeNumber } from '../actions/params';
 import type { LocationRow, StoredLocation } from '../data/records';
 import type { JsonRecord } from '../json';
 import type { AccountRecords } from './AccountRecords';
@@ -26,7 +26,8 @@ function locationType(params: JsonRecord, previous: LocationRow['type']): Locati
   const id = readId(params, 'type');
   if (id === undefined || id === null) return previous;
   const name = LOCATION_TYPES.get(id);
-  return name === undefined ? previous : { id, name };
+  if (name === undefined) throw new InvalidCallError(`The param "type" must be a location type (${[...LOCATION_TYPES.keys()].join(', ')}); got ${id}`);
+  return { id, name };
 }
 
 export function writeLocation(row: LocationRow, params: JsonRecord): LocationRow {
@@ -69,6 +70,9 @@ const remove: ActionHandler = (call, { records }) => {
   const stored = records.location(readWholeNumber(call.params, 'locationId'));
   if (!stored) return nothingDone();
   const answer = answerRecord(records, 'locations', stored.row.id, { ...call, fields: {} });
+  // The contacts at that address keep no link to a location that is gone.
+  const unlinked = records.contacts.filter(({ row }) => row.locationId === stored.row.id).map((contact) => ({ ...contact, row: { ...contact.row, locationId: null } }));
+  records.save({ contacts: unlinked });
   records.remove({ locations: [stored.row.id] });
   return answer;
 };

@@ -31,7 +31,9 @@ export function treeSize(tree: object, limit: number): number {
 }
 
 // The app's own read trees are three levels deep and hold a few dozen members; its saved user
-// state nests six levels.
+// state nests six levels, and its deepest call params (an activity with its owners' contacts, a
+// multiple-choice user field) about seven.
 export const MAX_TREE_DEPTH = 8;
 export const MAX_TREE_MEMBERS = 500;
 export const MAX_USER_STATE_DEPTH = 12;
+export const MAX_PARAMS_DEPTH = 16;

@@ -82,6 +82,12 @@ export function readUserFields(params: JsonRecord): Record<string, { value: unkn
   return Object.fromEntries(Object.entries(value).map(([id, entry]) => [id, { value: (entry as JsonRecord).value ?? null }]));
 }
 
+/** Refuses ids that are not among the known ones; nothing given passes. */
+export function requireKnownIds(name: string, ids: readonly (number | null | undefined)[] | undefined, known: ReadonlySet<number>): void {
+  const unknown = (ids ?? []).filter((id) => id !== null && id !== undefined && !known.has(id));
+  if (unknown.length > 0) throw new InvalidCallError(`The param "${name}" names no known record: ${unknown.join(', ')}`);
+}
+
 export type FieldReader = (params: JsonRecord, name: string) => unknown;
 
 /** The row with every member of the table that the params hold written in, each read by its reader. */

@@ -13,6 +13,7 @@ import { asTypeName } from '../../../fields/scenes/sceneProps';
 import type { SceneProps } from '../../../fields/scenes/sceneProps';
 import { useAppState } from '../../../fields/scenes/useAppState';
 import { updateAddContactValues } from '../../contactActions';
+import { withPickedCompany } from '../../recordUpdates';
 import { getCompaniesFilters, getContactsFilters } from '../../contactsSelectors';
 import { companySelectionEntitiesStateKey, contactSelectionEntitiesStateKey } from '../../stateKeys';
 import type { CompanyRecord, ContactRecord } from '../../records';
@@ -46,7 +47,7 @@ export function CompanySelectionScene(props: SceneProps) {
       if (!field) return;
       if (entityType === EntityType.CONTACT) {
         // The form keeps the picked copy as the new contact's company.
-        dispatch(updateAddContactValues({ ...(entity as ContactRecord), company: picked as unknown as CompanyRecord }));
+        dispatch(updateAddContactValues(withPickedCompany(entity as ContactRecord, picked as unknown as CompanyRecord)));
         if (field.isMultiList !== true) goBack(navigation);
         return;
       }
