@@ -2,7 +2,7 @@
 // fails, an edit left with Back.
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
+import { closeBrowser, openAddMenuEntry, openMenuEntry, readFromService, signIn, startHarness } from './harness';
 import type { Harness } from './harness';
 import { button, callsOf, fieldInput, goBack, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
 
@@ -28,6 +28,16 @@ async function tellsInfo(message: string) {
   await harness.page.getByRole('button', { name: 'OK' }).filter({ visible: true }).first().click();
 }
 
+/** Presses "Add" twice while the add's answer is held; one add goes, and the added record opens. */
+async function doublePressAddWithTheAnswerHeld() {
+  await harness.control('delay', { ms: 1500, path: 'CONTACT_ADD' });
+  await button(harness, 'Add').dblclick();
+  await button(harness, 'Edit').waitFor();
+  await harness.control('delay', { ms: 0 });
+  await harness.page.waitForTimeout(300);
+  assert.equal(callsOf(await harness.requests(), 'CONTACT_ADD').length, 1);
+}
+
 test('a double press on "Add" of a new contact, with the answer held, sends one add and stores one contact', async () => {
   await signIn(harness);
   await openMenuEntry(harness, 'Contacts');
@@ -37,12 +47,7 @@ test('a double press on "Add" of a new contact, with the answer held, sends one 
   await search(harness, 'Abbe');
   await button(harness, companyName).click();
   await fieldInput(harness, 'Required').fill('Quill');
-  await harness.control('delay', { ms: 1500, path: 'CONTACT_ADD' });
-  await button(harness, 'Add').dblclick();
-  await button(harness, 'Edit').waitFor();
-  await harness.control('delay', { ms: 0 });
-  await harness.page.waitForTimeout(300);
-  assert.equal(callsOf(await harness.requests(), 'CONTACT_ADD').length, 1);
+  await doublePressAddWithTheAnswerHeld();
 
   await harness.page.goto(harness.baseUrl);
   await signIn(harness);
@@ -50,6 +55,19 @@ test('a double press on "Add" of a new contact, with the answer held, sends one 
   await search(harness, 'Quil');
   await button(harness, 'Quill').waitFor();
   assert.equal(await harness.page.getByRole('button', { name: 'Quill', exact: true }).filter({ visible: true }).count(), 1);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a double press on "Add" of a new company, with the answer held, sends one add and stores one company', async () => {
+  await signIn(harness);
+  await openAddMenuEntry(harness, 'Add Company');
+  // The mandatory rows, in form order: Company Name, Surname, Email.
+  const mandatory = await harness.page.getByPlaceholder('Required', { exact: true }).filter({ visible: true }).all();
+  assert.equal(mandatory.length, 3);
+  for (const [at, value] of ['Doublepress Print Ltd', 'Quill', 'quill@doublepress.test'].entries()) await mandatory[at].fill(value);
+  await doublePressAddWithTheAnswerHeld();
+  const stored = await readFromService(harness, 'COMPANY_READ', { search: 'Doublepress', summary: true });
+  assert.deepEqual(stored.map((company) => company.name), ['Doublepress Print Ltd']);
   assert.deepEqual(harness.pageErrors, []);
 });
 

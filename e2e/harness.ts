@@ -158,3 +158,12 @@ export const paramsSent = <P = Record<string, unknown>>(requests: LoggedRequest[
 /** Waits until at least `count` calls of an action code were sent; answers their params. */
 export const waitForParamsSent = <P = Record<string, unknown>>(harness: Harness, code: string, count = 1) =>
   waitForLogged(harness, (requests) => paramsSent<P>(requests, code), count, `call(s) of ${code}`);
+
+/** The rows the service answers to a call of this action code, asked in the page's own session. */
+export async function readFromService(harness: Harness, code: string, params: Record<string, unknown>) {
+  const answer = await harness.page.request.post(`${harness.baseUrl}/service/api/call?${code}`, {
+    data: [{ [code]: { params, fields: {}, uuid: `read-back-${code}` } }],
+  });
+  if (!answer.ok()) throw new Error(`${code} answered ${answer.status()}`);
+  return ((await answer.json()) as { data: { result: Record<string, unknown>[] }[] }).data[0].result;
+}

@@ -1,7 +1,18 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, isActionCall, openMenuEntry, sentCall, signIn, startHarness, waitForRequests } from './harness';
+import {
+  closeBrowser,
+  isActionCall,
+  openAddMenuEntry,
+  openMenuEntry,
+  readFromService,
+  sentCall,
+  signIn,
+  startHarness,
+  waitForRequests,
+} from './harness';
 import type { Harness, LoggedRequest } from './harness';
+import { search, visibleText } from './contactsJourney';
 
 let harness: Harness;
 beforeEach(async () => {
@@ -116,6 +127,36 @@ test('the quotes tab asks for the opportunity as one id, the history tab shows i
   assert.deepEqual(activities.params.opportunityId, [quotes.params.opportunityId]);
   await harness.page.getByRole('tab', { name: 'History' }).click();
   await harness.page.getByText('Opportunity created').first().waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+/** Opens the list of a mandatory form row ("Company *") and picks the entry, searched for first when given. */
+async function pick(label: string, entry: string, searchFor?: string) {
+  await harness.page.getByText(new RegExp(`^${label}\\s*\\*$`)).filter({ visible: true }).first().click();
+  if (searchFor) await search(harness, searchFor);
+  await visibleText(harness, entry).click();
+}
+
+test('a second "Add" while the first add of a new opportunity is held sends one add and stores one opportunity', async () => {
+  const { page } = harness;
+  await signIn(harness);
+  await openAddMenuEntry(harness, 'Add Opportunity');
+  await pick('Company', 'Abbey Bennett & Co', 'Abbey Benn');
+  await pick('Contact', 'Leo Fraser');
+  await pick('Job Type', 'Signage');
+  await page.getByPlaceholder('Required', { exact: true }).filter({ visible: true }).fill('Held press signage');
+  await harness.control('delay', { ms: 2000, path: 'OPPORTUNITY_ADD' });
+  for (let press = 0; press < 2; press += 1) {
+    await page.getByLabel('add-opportunity').click();
+    await page.getByRole('button', { name: 'Add', exact: true }).last().click();
+  }
+  // Saved, the scene shows the opportunity it added.
+  await page.getByLabel('save-opportunity').waitFor();
+  await harness.control('delay', { ms: 0 });
+  await page.waitForTimeout(500);
+  assert.equal(callsOf(await harness.requests(), 'OPPORTUNITY_ADD').length, 1);
+  const stored = await readFromService(harness, 'OPPORTUNITY_READ', { search: 'Held press signage' });
+  assert.equal(stored.length, 1);
   assert.deepEqual(harness.pageErrors, []);
 });
 
