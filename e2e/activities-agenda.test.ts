@@ -126,7 +126,7 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
 
 test('a status changed from the list view sends the row with its owner', async () => {
   await openActivities();
-  await harness.page.getByLabel('view-mode').click();
+  await harness.page.getByLabel('View', { exact: true }).click();
   const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
   await rows.first().waitFor();
   const [label] = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
@@ -153,7 +153,7 @@ test('Cancel on a follow-up returns to the agenda the followed-up activity was o
   await page.getByRole('button', { name: 'Call', exact: true }).click();
   await page.getByText('New Call', { exact: true }).filter({ visible: true }).first().waitFor();
   await page.getByLabel('cancel').filter({ visible: true }).click();
-  await page.getByLabel('view-mode').filter({ visible: true }).waitFor();
+  await page.getByLabel('View', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal(await page.getByLabel('email-address').filter({ visible: true }).count(), 0);
   assert.deepEqual(paramsSent(await harness.requests(), 'ACTIVITY_ADD'), []);
   assert.deepEqual(harness.pageErrors, []);

@@ -91,3 +91,18 @@ test('a website typed with a capital scheme opens as https; a script address is 
   assert.deepEqual(links, ['https://example.test/path']);
   assert.deepEqual(harness.pageErrors, []);
 });
+
+test('the phone-number chooser stays open on a tap inside its panel; a tap outside it closes it', async () => {
+  await signIn(harness);
+  await openMenuEntry(harness, 'Contacts');
+  await search(harness, 'Aisha Cook');
+  await rowButton('Aisha Cook', 'Phone').click();
+  await visibleText(harness, 'Mobile').click();
+  await harness.page.waitForTimeout(300);
+  assert.ok(await button(harness, 'Call Mobile').isVisible());
+
+  await harness.page.getByLabel('Close phone numbers').click({ position: { x: 5, y: 5 } });
+  await button(harness, 'Call Mobile').waitFor({ state: 'detached' });
+  assert.deepEqual(links, []);
+  assert.deepEqual(harness.pageErrors, []);
+});

@@ -25,7 +25,7 @@ test('a new location geocodes through the stand-in, shows its map and stores its
   await button(harness, 'Abbey Bennett & Co').click();
   await harness.page.getByRole('link', { name: 'Abbey Bennett & Co' }).filter({ visible: true }).first().click();
   await button(harness, 'Locations').click();
-  await button(harness, 'Add Location').click();
+  await button(harness, 'Add').click();
 
   await fieldInput(harness, 'Required').fill('Leeds Depot');
   await fieldInput(harness, 'Address 1').fill('12 Wellington Street');

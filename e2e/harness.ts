@@ -110,13 +110,13 @@ export async function openMenuEntry(harness: Pick<Harness, 'page'>, label: strin
     await harness.page.getByRole('link', { name: 'VIEW', exact: true }).click();
     return;
   }
-  await button(harness, 'menu').click();
+  await button(harness, 'Menu').click();
   await button(harness, label).click();
 }
 
 /** Opens an entry of the add menu from the dashboard's add button. */
 export async function openAddMenuEntry(harness: Pick<Harness, 'page'>, label: string) {
-  await button(harness, 'add').click();
+  await button(harness, 'Add').click();
   await button(harness, label).click();
 }
 

@@ -58,7 +58,7 @@ test('a contact-list notification tapped is dismissed on the service, opens the 
   const count = Number(await badge().innerText());
   assert.ok(count >= 10);
 
-  await button('notifications').click();
+  await button('Notifications').click();
   await harness.page.getByRole('button', { name: /Monthly newsletter/ }).click();
   await heading('Contact List').waitFor();
   const [dismissal] = await waitForRequests(harness, isCall('NOTIFICATION_DISMISS'));
@@ -72,7 +72,7 @@ test('a contact-list notification tapped is dismissed on the service, opens the 
 test('"Dismiss all" leaves the dashboard without a badge, still so after signing in again', async () => {
   await signIn(harness);
   await badge().waitFor();
-  await button('notifications').click();
+  await button('Notifications').click();
   await button('Dismiss all').click();
   await dashboardShows();
   await waitForRequests(harness, isCall('NOTIFICATION_DISMISS_ALL'));
@@ -126,7 +126,7 @@ test('"Logout" signs out and returns to the sign-in form with nothing above it',
   await openMenuEntry(harness, 'Logout');
   await harness.page.getByLabel('email-address').waitFor();
   await waitForRequests(harness, isCall('auth/logout'));
-  assert.equal(await button('menu').count(), 0);
+  assert.equal(await button('Menu').count(), 0);
 });
 
 // A shared phone: one user signs out from the menu and the next one signs in on the same page,

@@ -59,7 +59,7 @@ test('the list asks with the stored filters and shows cards with their next acti
 
 test('a filter changes the request and is saved with the user state', async () => {
   await openList();
-  await harness.page.getByRole('button', { name: 'filter', exact: true }).click();
+  await harness.page.getByRole('button', { name: 'Filters', exact: true }).click();
   await harness.page.getByText('Status', { exact: true }).click();
   await harness.page.getByText('Won', { exact: true }).click();
   await harness.page.getByText('Reasons', { exact: true }).waitFor();

@@ -140,7 +140,7 @@ test('an add from the add menu opened on the list starts from the company and co
   await rows().first().click();
   await tab('Details').waitFor();
   await button('cancel').click();
-  await button('add').click();
+  await button('Add').click();
   await button('Add Opportunity').click();
   await harness.page.getByText('Add Opportunity', { exact: true }).last().waitFor();
   assert.equal(await tab('Details').count(), 0);
@@ -168,7 +168,7 @@ test('an activity started from the action bar of a just-added opportunity is lin
   await rows().first().click();
   await tab('Details').waitFor();
   await button('cancel').click();
-  await button('add').click();
+  await button('Add').click();
   await button('Add Opportunity').click();
   await harness.page.getByText(/^Job Type/).first().click();
   await harness.page.getByText('Litho print', { exact: true }).last().click();

@@ -83,6 +83,9 @@ function SaveButton({ navigation, route }: HeaderProps) {
 export function getActivityHeaderOptions(navigation: AppNavigation, route: SceneRoute): StackNavigationOptions {
   return {
     ...navigationOptions,
+    // The drawn title follows the record; the back control of the next scene and the page title
+    // name the scene.
+    title: Scenes.Activity.title,
     headerTitleAlign: 'center',
     headerTitle: () => <ActivityTitle />,
     headerLeft: () => <CancelButton navigation={navigation} route={route} />,

@@ -95,7 +95,7 @@ describe('the agenda', () => {
 describe('the header', () => {
   test('the toggle switches to the list, which asks for its own page', async () => {
     const view = await openActivities();
-    await view.move(() => fireEvent.press(screen.getByLabelText('view-mode')));
+    await view.move(() => fireEvent.press(screen.getByLabelText('View')));
     expect(view.actions).toContainEqual({ type: ActionTypes.ACTIVITY_CHANGE_VIEW_MODE, mode: ActivityViewMode.LIST });
     expect(view.actions).toContainEqual(
       expect.objectContaining({ type: ActionTypes.SECTION_DATA_LOAD_ATTEMPT, stateKey: 'activitiesContext.activityEntities' }),
@@ -106,12 +106,12 @@ describe('the header', () => {
     const company = { id: 55, name: 'Acme Ltd' };
     const contact = { id: 77, forename: 'Ada', surname: 'Lane', company };
     const view = await openActivities({ companyId: 55, contactId: 77, company, contact, goToPage: Scenes.Contact.page });
-    expect(screen.queryByLabelText('view-mode')).toBeNull();
+    expect(screen.queryByLabelText('View')).toBeNull();
     const load = view.actions.find((action) => action.type === ActionTypes.SECTION_DATA_LOAD_ATTEMPT);
     expect(load).toMatchObject({ params: { companyId: [55], contactId: [77], orderId: [], references: [] } });
     expect(load?.fields).toMatchObject({ owner: { default: true, contact: true }, attendees: { default: true, contact: true } });
 
-    await view.move(() => fireEvent.press(screen.getByLabelText('new-activity')));
+    await view.move(() => fireEvent.press(screen.getByLabelText('Add')));
     expect(view.store.getState().selected).toMatchObject({ selectedContact: { id: 77 }, selectedCompany: { id: 55 } });
     expect(view.currentRoute()).toMatchObject({
       name: Scenes.AddEntity.page,
@@ -137,7 +137,7 @@ describe('the header', () => {
 
   test('the filter button opens the activity filters in the effective mode', async () => {
     const view = await openActivities({ companyId: 55, goToPage: Scenes.Company.page });
-    await view.move(() => fireEvent.press(screen.getByLabelText('filters')));
+    await view.move(() => fireEvent.press(screen.getByLabelText('Filters')));
     expect(view.currentRoute()).toMatchObject({
       name: Scenes.Filters.page,
       params: { stateKey: 'activitiesContext', companyId: 55, type: 'ACTIVITY', viewMode: ActivityViewMode.LIST },

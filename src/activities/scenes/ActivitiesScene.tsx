@@ -13,6 +13,7 @@ import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
 import { clearSelectedState, selectCompany, selectContact } from '../../core/selection/selectionActions';
 import { HeaderIconButton } from '../../core/ui/HeaderIconButton';
+import { headerButtonLabels } from '../../core/ui/headerButtonLabels';
 import type { SceneProps, SceneRoute } from '../../fields/scenes/sceneProps';
 import { loadActivityData, updateActivityViewMode } from '../activityActions';
 import { ActivityViewMode, getViewMode, getViewModeIcon, isActiveViewModeHidden } from '../activityEnums';
@@ -71,7 +72,7 @@ function ActivitiesHeaderButtons({ navigation, route }: { navigation: AppNavigat
       {isActiveViewModeHidden(goToPage) ? null : (
         <HeaderIconButton
           iconName={getViewModeIcon(mode) as IconName}
-          accessibilityLabel="view-mode"
+          accessibilityLabel={headerButtonLabels.viewMode}
           onPress={() =>
             dispatch(updateActivityViewMode(mode === ActivityViewMode.LIST ? ActivityViewMode.AGENDA : ActivityViewMode.LIST))
           }
@@ -79,7 +80,7 @@ function ActivitiesHeaderButtons({ navigation, route }: { navigation: AppNavigat
       )}
       <HeaderIconButton
         iconName={iconNames.filter}
-        accessibilityLabel="filters"
+        accessibilityLabel={headerButtonLabels.filters}
         onPress={() =>
           navigateTo(navigation, Scenes.Filters.page, {
             stateKey: activitiesContextStateKey,
@@ -90,7 +91,7 @@ function ActivitiesHeaderButtons({ navigation, route }: { navigation: AppNavigat
           })
         }
       />
-      <HeaderIconButton iconName={iconNames.add} accessibilityLabel="new-activity" onPress={onAdd} />
+      <HeaderIconButton iconName={iconNames.add} accessibilityLabel={headerButtonLabels.add} onPress={onAdd} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import type { SceneRegistration } from './sceneRegistration';
 import { theme } from './theme';
 import { monitorApi } from '../api/monitor';
 import { isAuthenticated } from '../auth/authSelectors';
+import { browserHistory } from '../platform/browserHistory';
 import { runStartupChain } from '../startup/startupChain';
 import type { PushNotificationActions } from '../startup/pushHandling';
 import type { AppState } from '../../app/rootReducer';
@@ -34,6 +35,7 @@ export function RootNavigator({ scenes, pushNotificationActions }: RootNavigator
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const signedIn = useSelector(isAuthenticated);
+  browserHistory.useSignInHistoryGuard();
 
   useEffect(() => {
     monitorApi(monitorNavigator, dispatch, () => isAuthenticated(store.getState()));
@@ -45,7 +47,7 @@ export function RootNavigator({ scenes, pushNotificationActions }: RootNavigator
   }, [dispatch, signedIn, pushNotificationActions]);
 
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ formatter: documentTitle }}>
+    <NavigationContainer ref={navigationRef} linking={browserHistory.navigationLinking} documentTitle={{ formatter: documentTitle }}>
       <StatusBar barStyle="light-content" backgroundColor={theme.header} />
       <Stack.Navigator screenOptions={screenOptions}>
         {scenes.map(({ scene, component, options }) => (

@@ -1,4 +1,5 @@
 // Shapes that each platform twin (.native.ts / .web.ts) is held to.
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import type { AxiosRequestConfig } from 'axios';
 import type { ComponentType, ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
 import type { ScrollViewProps } from 'react-native';
@@ -93,4 +94,20 @@ export type SwipeableRowLayer = ForwardRefExoticComponent<SwipeableRowProps & Re
 // Texts with HTML character references, such as the currency symbols the service sends ("&pound;").
 export interface HtmlEntitiesLayer {
   decode(text: string): string;
+}
+
+// The browser's history for the one stack: the navigation container's linking options (none where
+// there is no such history), and a guard the navigator installs once.
+export interface BrowserHistoryLayer {
+  navigationLinking: LinkingOptions<ParamListBase> | undefined;
+  // On the sign-in scenes, the browser's forward never brings back the scenes of a user who left.
+  useSignInHistoryGuard(): void;
+}
+
+// The back key while a scene is mounted: the phone's key, or the browser's back button.
+export interface BackKeyLayer {
+  // The key does nothing: the scene can only be left by its own controls.
+  useBackKeyIgnored(): void;
+  // The key leaves the app, never to the scene below (the dashboard over the sign-in form).
+  useBackKeyLeavesApp(): void;
 }

@@ -1,5 +1,4 @@
-import React, { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { getDefaultNavigationOptions } from '../navigation/headerOptions';
 import { iconNames } from '../navigation/iconNames';
@@ -7,6 +6,7 @@ import { navigateTo } from '../navigation/navigationOps';
 import type { AppNavigation } from '../navigation/navigationOps';
 import type { Scene } from '../navigation/scenes';
 import { Scenes } from '../navigation/scenes';
+import { backKey } from '../platform/backKey';
 import { Placeholder } from '../ui/Placeholder';
 
 export interface StatusSceneProps {
@@ -26,11 +26,8 @@ interface StatusPageProps {
 
 /** A status page whose only way out is "Sign In". */
 export function StatusPage({ title, message, onSignIn }: StatusPageProps) {
-  // The Android back key would return to the scene that failed; swallow it while this page is up.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // The back key would return to the scene that failed; it does nothing while this page is up.
+  backKey.useBackKeyIgnored();
 
   return <Placeholder iconName={iconNames.contact} title={title} message={message} action="Sign In" actionCallback={onSignIn} />;
 }

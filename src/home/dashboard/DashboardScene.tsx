@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrencyHtmlCode, getUser } from '../../core/auth/authSelectors';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { theme } from '../../core/navigation/theme';
+import { backKey } from '../../core/platform/backKey';
 import { errorReporter } from '../../core/platform/errorReporter';
 import { isDocumentsAuthenticated } from '../documents/documentsActions';
 import { loadNotifications } from '../notifications/notificationActions';
@@ -17,20 +17,6 @@ const dashboardPanels = [
   { id: 1, kind: Panels.RECENTLY_OPENED },
   { id: 4, kind: Panels.UPCOMING_ACTIVITIES },
 ];
-
-// The dashboard sits on the sign-in scene, which must not come back while signed in: the Android
-// back key leaves the app to the background instead (the system's own default for the last scene).
-function useBackKeyLeavesApp() {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-}
 
 export function DashboardScene({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
@@ -51,7 +37,8 @@ export function DashboardScene({ navigation }: { navigation: AppNavigation }) {
     errorReporter.setUser({ username: user?.homeCompanyName ?? null });
   }, [user]);
 
-  useBackKeyLeavesApp();
+  // The dashboard sits on the sign-in scene, which must not come back while signed in.
+  backKey.useBackKeyLeavesApp();
 
   if (isLoading) {
     return <LoadingIndicator accessibilityLabel="loading" />;

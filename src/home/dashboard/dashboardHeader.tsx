@@ -10,6 +10,7 @@ import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
 import { clearSelectedState } from '../../core/selection/selectionActions';
 import { HeaderIconButton } from '../HeaderIconButton';
+import { headerButtonLabels } from '../../core/ui/headerButtonLabels';
 import { getNotificationData } from '../notifications/notificationReducer';
 
 /** The badge text: the count, or "99+" above 99. */
@@ -25,7 +26,7 @@ function DashboardHeaderRight({ navigation }: { navigation: AppNavigation }) {
     <View style={styles.row}>
       <HeaderIconButton
         iconName={iconNames.notification}
-        accessibilityLabel="notifications"
+        accessibilityLabel={headerButtonLabels.notifications}
         onPress={() => navigateTo(navigation, Scenes.Notifications.page)}
       >
         {notifications.length > 0 ? (
@@ -36,7 +37,7 @@ function DashboardHeaderRight({ navigation }: { navigation: AppNavigation }) {
       </HeaderIconButton>
       <HeaderIconButton
         iconName={iconNames.add}
-        accessibilityLabel="add"
+        accessibilityLabel={headerButtonLabels.add}
         onPress={() => {
           // An add from the dashboard starts without a company or contact.
           dispatch(clearSelectedState());
@@ -56,7 +57,7 @@ export function getDashboardHeaderOptions(navigation: AppNavigation): StackNavig
     ...getDefaultNavigationOptions(Scenes.Dashboard),
     gestureEnabled: false,
     headerLeft: () => (
-      <HeaderIconButton iconName={iconNames.menu} accessibilityLabel="menu" onPress={() => navigateTo(navigation, Scenes.Menu.page)} />
+      <HeaderIconButton iconName={iconNames.menu} accessibilityLabel={headerButtonLabels.menu} onPress={() => navigateTo(navigation, Scenes.Menu.page)} />
     ),
     headerRight: () => <DashboardHeaderRight navigation={navigation} />,
   };

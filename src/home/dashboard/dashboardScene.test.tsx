@@ -177,8 +177,8 @@ describe('the dashboard header', () => {
   test('is the bottom of the signed-in stack: a menu in place of the back control and no back gesture', () => {
     const { options, navigation } = renderHeader();
     expect(options).toMatchObject({ title: 'Home', headerTitleAlign: 'center', gestureEnabled: false });
-    fireEvent.press(screen.getByLabelText('menu'));
-    fireEvent.press(screen.getByLabelText('notifications'));
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByLabelText('Notifications'));
     expect(navigatedTo(navigation)).toEqual([
       expect.objectContaining({ name: 'MENU' }),
       expect.objectContaining({ name: 'NOTIFICATIONS' }),
@@ -187,7 +187,7 @@ describe('the dashboard header', () => {
 
   test('the add button clears the selection before the add menu opens', () => {
     const { actions, navigation } = renderHeader();
-    fireEvent.press(screen.getByLabelText('add'));
+    fireEvent.press(screen.getByLabelText('Add'));
     expect(actions.map((action) => action.type)).toEqual([ActionTypes.CLEAR_SELECTED_STATE]);
     expect(navigatedTo(navigation)).toEqual([expect.objectContaining({ name: 'ADD_ENTITY', params: { goToPage: 'DASHBOARD' } })]);
   });

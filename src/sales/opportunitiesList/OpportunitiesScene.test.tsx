@@ -46,7 +46,7 @@ test("a contact's list takes its company and contact from the route and nothing 
   const params = listLoads(view)[0]?.params as Record<string, unknown>;
   expect(params).toEqual({ status: ['OPEN'], companyId: [4], contactId: [8], sortColumn: ['nextActivity'], sortDirection: ['asc'], summmary: true });
 
-  await view.move(() => fireEvent.press(screen.getByLabelText('filter')));
+  await view.move(() => fireEvent.press(screen.getByLabelText('Filters')));
   expect(view.currentRoute()).toMatchObject({
     name: Scenes.Filters.page,
     params: { stateKey: 'salesContext', companyId: 4, contactId: 8, type: EntityType.OPPORTUNITY },

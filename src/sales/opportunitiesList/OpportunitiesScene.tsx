@@ -16,6 +16,7 @@ import type { SectionDataRowProps } from '../../core/sectionData';
 import { PermissionGate } from '../../core/ui/PermissionGate';
 import { Placeholder } from '../../core/ui/Placeholder';
 import { HeaderIconButton } from '../../core/ui/HeaderIconButton';
+import { headerButtonLabels } from '../../core/ui/headerButtonLabels';
 import type { SceneProps, SceneRoute } from '../../fields/scenes/sceneProps';
 import type { OpportunityRecord } from '../opportunityRecord';
 import { opportunityListFields } from '../readTrees';
@@ -71,7 +72,7 @@ export function getOpportunitiesHeaderOptions(navigation: AppNavigation, route: 
       <>
         <HeaderIconButton
           iconName={iconNames.filter}
-          accessibilityLabel="filter"
+          accessibilityLabel={headerButtonLabels.filters}
           onPress={() =>
             navigateTo(navigation, Scenes.Filters.page, {
               stateKey: salesContextStateKey,
@@ -83,7 +84,7 @@ export function getOpportunitiesHeaderOptions(navigation: AppNavigation, route: 
         />
         <HeaderIconButton
           iconName={iconNames.add}
-          accessibilityLabel="add"
+          accessibilityLabel={headerButtonLabels.add}
           onPress={() => navigateTo(navigation, Scenes.AddEntity.page, { company, contact, goToPage })}
         />
       </>

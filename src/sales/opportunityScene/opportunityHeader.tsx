@@ -74,6 +74,9 @@ export function getOpportunityHeaderOptions(navigation: AppNavigation, route: Sc
   const goToPage = getRouteParam(route, 'goToPage') ?? Scenes.Opportunities.page;
   return {
     ...navigationOptions,
+    // The drawn title follows the record; the back control of the next scene and the page title
+    // name the scene.
+    title: Scenes.Opportunity.title,
     headerTitleAlign: 'center',
     headerTitle: () => <OpportunityTitle />,
     headerLeft: () => (

@@ -19,6 +19,7 @@ import { loadContactListCategories, loadContactLists, selectParentContactList } 
 import { getContactListScene } from '../../contactsSelectors';
 import { contactContactListEntitiesStateKey, contactsContextContactListsSceneStateKey } from '../../stateKeys';
 import { HeaderIconButton } from '../header/HeaderIconButton';
+import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 import { noContacts } from '../lists/listPlaceholders';
 import { contactListFields } from '../lists/listRequests';
 import { ContactItem } from '../rows/ContactItem';
@@ -84,7 +85,7 @@ export function getContactListsHeaderOptions(navigation: AppNavigation): StackNa
     headerRight: () => (
       <HeaderIconButton
         iconName={iconNames.filter}
-        label="Filters"
+        label={headerButtonLabels.filters}
         onPress={() =>
           navigateTo(navigation, Scenes.Filters.page, { stateKey: contactsContextContactListsSceneStateKey, type: EntityType.CONTACT_LIST })
         }

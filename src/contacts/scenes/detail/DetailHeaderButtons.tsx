@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
 import { HeaderTextButton } from '../../../fields/scenes/HeaderTextButton';
 import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
+import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 
 interface DetailHeaderButtonsProps {
   navigation: AppNavigation;
@@ -22,7 +23,7 @@ export function DetailHeaderButtons({ navigation, fieldType, editPage, selectSho
   const isShown = useSelector(selectShown) != null;
   return (
     <HeaderButtons>
-      <HeaderIconButton iconName={iconNames.fields} label="Fields" onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
+      <HeaderIconButton iconName={iconNames.fields} label={headerButtonLabels.fields} onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
       {isShown ? <HeaderTextButton title="Edit" onPress={() => navigateTo(navigation, editPage)} /> : null}
     </HeaderButtons>
   );

@@ -11,13 +11,14 @@ import type { Scene } from '../../../core/navigation/scenes';
 import { HeaderTextButton } from '../../../fields/scenes/HeaderTextButton';
 import type { SceneRoute } from '../../../fields/scenes/sceneProps';
 import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
+import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 import { SaveButton } from './SaveButton';
 import type { SaveButtonProps } from './SaveButton';
 
 function FormHeaderRight({ navigation, fieldType, save }: { navigation: AppNavigation; fieldType: FieldType; save: SaveButtonProps }) {
   return (
     <HeaderButtons>
-      <HeaderIconButton iconName={iconNames.fields} label="Fields" onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
+      <HeaderIconButton iconName={iconNames.fields} label={headerButtonLabels.fields} onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
       <SaveButton {...save} />
     </HeaderButtons>
   );

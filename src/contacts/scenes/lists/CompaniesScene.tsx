@@ -12,6 +12,7 @@ import { getCompaniesFilters } from '../../contactsSelectors';
 import { companyEntitiesStateKey, contactsContextCompaniesSceneStateKey } from '../../stateKeys';
 import { ClearingBackButton } from '../header/ClearingBackButton';
 import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
+import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 import { CompanyItem } from '../rows/CompanyItem';
 import { noCompanies } from './listPlaceholders';
 import { companyListFields, getCompanyListParams } from './listRequests';
@@ -38,12 +39,12 @@ export function ListHeaderButtons(props: { navigation: AppNavigation; stateKey: 
     <HeaderButtons>
       <HeaderIconButton
         iconName={iconNames.filter}
-        label="Filters"
+        label={headerButtonLabels.filters}
         onPress={() => navigateTo(navigation, Scenes.Filters.page, { stateKey, type })}
       />
       <HeaderIconButton
         iconName={iconNames.add}
-        label="Add"
+        label={headerButtonLabels.add}
         onPress={() => navigateTo(navigation, Scenes.AddEntity.page, { goToPage })}
       />
     </HeaderButtons>

@@ -19,6 +19,7 @@ import { getCompanyData, getContactData } from '../../contactsSelectors';
 import { addNewLocation } from '../../locationActions';
 import type { LocationRecord } from '../../records';
 import { HeaderIconButton } from '../header/HeaderIconButton';
+import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 import { LocationItem } from './LocationItem';
 import { groupLocations, orderLocations } from './locationSections';
 
@@ -55,7 +56,7 @@ function AddLocationButton({ navigation, companyId }: { navigation: AppNavigatio
   return (
     <HeaderIconButton
       iconName={iconNames.add}
-      label="Add Location"
+      label={headerButtonLabels.add}
       onPress={() => {
         dispatch(addNewLocation(companyId));
         navigateTo(navigation, Scenes.Location.page);

@@ -18,8 +18,10 @@ export function PhoneNumbersOverlay({ isVisible, backDropPress, data }: PhoneNum
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={backDropPress}>
       <Pressable accessibilityLabel="Close phone numbers" onPress={backDropPress} style={styles.backdrop}>
-        {/* Taps on the panel stay on the panel. */}
-        <View onStartShouldSetResponder={() => true} style={styles.panel}>
+        {/* The panel takes its own taps, so one between its buttons never reaches the backdrop (in
+            the browser a plain view lets the click through). It is no screen-reader element of its
+            own, so its buttons stay reachable one by one. */}
+        <Pressable accessible={false} style={styles.panel}>
           {data.map((entry, index) => (
             <View key={entry.name} style={[styles.row, { width: width - 45 }, index > 0 && styles.divider]}>
               <View style={styles.texts}>
@@ -36,7 +38,7 @@ export function PhoneNumbersOverlay({ isVisible, backDropPress, data }: PhoneNum
               </Pressable>
             </View>
           ))}
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );
