@@ -60,7 +60,7 @@ test('a repeating meeting is added, read back, repeats a fortnight on, keeps its
       repeatPeriod: 'weeks',
       repeatDuration: 2,
       repeatOption: String(start.getDay()),
-      repeatEnds: 'ON',
+      repeatEnds: 'AFTER',
       repeatEndDate: start.getTime(),
       repeatOccurrences: 10,
     }),
