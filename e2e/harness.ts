@@ -158,3 +158,24 @@ export const paramsSent = <P = Record<string, unknown>>(requests: LoggedRequest[
 /** Waits until at least `count` calls of an action code were sent; answers their params. */
 export const waitForParamsSent = <P = Record<string, unknown>>(harness: Harness, code: string, count = 1) =>
   waitForLogged(harness, (requests) => paramsSent<P>(requests, code), count, `call(s) of ${code}`);
+
+/** Calls the service from the page, in the signed-in user's session; answers the call's result rows. */
+export async function callService<T = Record<string, unknown>>(
+  harness: Pick<Harness, 'page'>,
+  code: string,
+  params: Record<string, unknown>,
+  fields: Record<string, unknown> = { default: true },
+): Promise<T[]> {
+  return harness.page.evaluate(
+    async ({ code, params, fields }) => {
+      const answer = await fetch(`/service/api/call?${code}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify([{ [code]: { params, fields, uuid: crypto.randomUUID() } }]),
+      });
+      if (!answer.ok) throw new Error(`${code} answered ${answer.status}`);
+      return ((await answer.json()) as { data: { result: T[] }[] }).data[0].result;
+    },
+    { code, params, fields },
+  );
+}
