@@ -1,6 +1,7 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openMenuEntry, paramsSent, signIn, startHarness, waitForParamsSent } from './harness';
+import { callService, closeBrowser, openMenuEntry, paramsSent, signIn, startHarness, waitForParamsSent } from './harness';
+import { search } from './contactsJourney';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -99,6 +100,28 @@ test('a status changed from the list view sends the row with its owner', async (
   assert.deepEqual(Object.keys(owner[0]).sort(), ['contact', 'contactId', 'reminderDuration', 'reminderPeriod', 'reminderSet']);
   assert.notEqual(update.activity?.ownerId, null);
   assert.equal(update.activity?.status, 2);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a status changed from a row of the list view keeps the activity\'s quote', async () => {
+  await openActivities();
+  const [quote] = await callService(harness, 'ORDER_READ', { start: 0, limit: 1 });
+  const desc = `Quoted call ${Date.now()}`;
+  const start = Date.now();
+  const [added] = await callService(harness, 'ACTIVITY_ADD', {
+    activity: { id: -1, typeId: 1, desc, startDate: start, endDate: start + 1_800_000, status: 0, order: quote, orderId: quote.id },
+  });
+  assert.equal(added.orderId, quote.id);
+
+  await harness.page.getByLabel('view-mode').click();
+  await search(harness, desc);
+  await swipeOpenStatus(desc);
+  await harness.page.getByRole('button', { name: 'In Progress', exact: true }).click();
+  await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 1);
+  const [stored] = await callService(harness, 'ACTIVITY_READ', { id: added.id }, { default: true, order: true });
+  assert.equal(stored.status, 1);
+  assert.equal(stored.orderId, quote.id);
+  assert.equal((stored.order as Record<string, unknown> | null)?.id, quote.id);
   assert.deepEqual(harness.pageErrors, []);
 });
 
