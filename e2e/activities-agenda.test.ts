@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callService, closeBrowser, openMenuEntry, paramsSent, signIn, startHarness, waitForParamsSent } from './harness';
+import { callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForParamsSent, waitForRequests } from './harness';
 import { search } from './contactsJourney';
 import type { Harness } from './harness';
 
@@ -122,6 +122,28 @@ test('a status changed from a row of the list view keeps the activity\'s quote',
   assert.equal(stored.status, 1);
   assert.equal(stored.orderId, quote.id);
   assert.equal((stored.order as Record<string, unknown> | null)?.id, quote.id);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('after a choice saved elsewhere and a reload, the activity list asks with the default range and order', async () => {
+  await signIn(harness);
+  await harness.page.getByText('Home', { exact: true }).first().waitFor();
+  // A first saved choice: the opportunities' status filter.
+  await openMenuEntry(harness, 'Opportunities');
+  await harness.page.getByRole('button', { name: 'filter', exact: true }).click();
+  await harness.page.getByText('Status', { exact: true }).click();
+  await harness.page.getByText('Won', { exact: true }).click();
+  await waitForRequests(harness, isCall('state/save'));
+  await harness.page.reload();
+  await openActivities();
+  await harness.page.getByLabel('view-mode').click();
+  const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
+  await rows.first().waitFor();
+  const reads = paramsSent(await harness.requests(), 'ACTIVITY_READ').filter((params) => 'start' in params);
+  const last = reads[reads.length - 1];
+  assert.deepEqual([last.sortColumn, last.sortDirection], [['startDate'], ['asc']]);
+  assert.equal(typeof last.rangeStart, 'number');
+  assert.equal(typeof last.rangeEnd, 'number');
   assert.deepEqual(harness.pageErrors, []);
 });
 
