@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, isActionCall, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent } from './harness';
+import { callService, closeBrowser, isActionCall, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent } from './harness';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -60,6 +60,10 @@ test('a repeating meeting with a notice of 2 hours: sent as set, shown after a r
   await page.getByText('Repeat On', { exact: true }).click();
   await page.getByRole('checkbox', { name: otherDay }).click();
   await back();
+  // Ten occurrences rather than the end on today that the switch chose.
+  await page.getByText('Repeat Ends', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'After' }).click();
+  await page.getByText('Occurrences', { exact: true }).waitFor();
 
   await page.getByLabel('add-activity').click();
   await page.getByRole('button', { name: 'Add and Close', exact: true }).click();
@@ -72,6 +76,8 @@ test('a repeating meeting with a notice of 2 hours: sent as set, shown after a r
   assert.ok(weekdays.includes(String(today.getDay())));
   assert.equal(activity.repeatPeriod, 'weeks');
   assert.equal(activity.repeatDuration, 2);
+  assert.equal(activity.repeatOccurrences, 10);
+  assert.equal(activity.repeatEndDate, null);
   const [owner] = activity.owner as Record<string, unknown>[];
   assert.deepEqual(Object.keys(owner).sort(), ['contact', 'contactId', 'reminderDuration', 'reminderPeriod', 'reminderSet']);
   assert.equal(owner.reminderPeriod, 'hours');
@@ -90,6 +96,35 @@ test('a repeating meeting with a notice of 2 hours: sent as set, shown after a r
   const twoWeeksOn = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
   await pressDay(twoWeeksOn);
   await page.getByRole('button', { name: 'New Meeting', exact: true }).first().waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a weekly meeting that repeats until today sends only its end date and is stored once', async () => {
+  const { page } = harness;
+  await signIn(harness);
+  await dashboardShows();
+  await openAddMenuEntry(harness, 'Add Activity');
+  await page.getByRole('button', { name: 'Meeting', exact: true }).click();
+  await page.getByLabel('add-activity').waitFor();
+  // Switched on, a repeat is weekly on today's weekday and ends on today.
+  await page.getByText('Notify Before', { exact: true }).waitFor();
+  await page.getByRole('switch').last().click();
+  await page.getByText('Ends On', { exact: true }).waitFor();
+
+  await page.getByLabel('add-activity').click();
+  await page.getByRole('button', { name: 'Add and Close', exact: true }).click();
+  const [added] = await waitForParamsSent<Params>(harness, 'ACTIVITY_ADD');
+  await dashboardShows();
+  const activity = added.activity ?? {};
+  assert.equal(typeof activity.repeatEndDate, 'number');
+  assert.equal(activity.repeatOccurrences, null);
+
+  const now = Date.now();
+  const stored = await callService(harness, 'ACTIVITY_READ', { rangeStart: now - 86_400_000, rangeEnd: now + 100 * 86_400_000, search: 'New Meeting' });
+  assert.deepEqual(
+    stored.filter((row) => row.seriesGuid !== null).map((row) => new Date(row.startDate as number).toDateString()),
+    [new Date(activity.startDate as number).toDateString()],
+  );
   assert.deepEqual(harness.pageErrors, []);
 });
 

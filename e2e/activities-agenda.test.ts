@@ -1,6 +1,7 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent } from './harness';
+import { callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent, waitForRequests } from './harness';
+import { search } from './contactsJourney';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -138,6 +139,50 @@ test('a status changed from the list view sends the row with its owner', async (
   assert.deepEqual(Object.keys(owner[0]).sort(), ['contact', 'contactId', 'reminderDuration', 'reminderPeriod', 'reminderSet']);
   assert.notEqual(update.activity?.ownerId, null);
   assert.equal(update.activity?.status, 2);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a status changed from a row of the list view keeps the activity\'s quote', async () => {
+  await openActivities();
+  const [quote] = await callService(harness, 'ORDER_READ', { start: 0, limit: 1 });
+  const desc = `Quoted call ${Date.now()}`;
+  const start = Date.now();
+  const [added] = await callService(harness, 'ACTIVITY_ADD', {
+    activity: { id: -1, typeId: 1, desc, startDate: start, endDate: start + 1_800_000, status: 0, order: quote, orderId: quote.id },
+  });
+  assert.equal(added.orderId, quote.id);
+
+  await harness.page.getByLabel('View', { exact: true }).click();
+  await search(harness, desc);
+  await swipeOpenStatus(desc);
+  await harness.page.getByRole('button', { name: 'In Progress', exact: true }).click();
+  await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 1);
+  const [stored] = await callService(harness, 'ACTIVITY_READ', { id: added.id }, { default: true, order: true });
+  assert.equal(stored.status, 1);
+  assert.equal(stored.orderId, quote.id);
+  assert.equal((stored.order as Record<string, unknown> | null)?.id, quote.id);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('after a choice saved elsewhere and a reload, the activity list asks with the default range and order', async () => {
+  await signIn(harness);
+  await harness.page.getByText('Home', { exact: true }).first().waitFor();
+  // A first saved choice: the opportunities' status filter.
+  await openMenuEntry(harness, 'Opportunities');
+  await harness.page.getByRole('button', { name: 'filter', exact: true }).click();
+  await harness.page.getByText('Status', { exact: true }).click();
+  await harness.page.getByText('Won', { exact: true }).click();
+  await waitForRequests(harness, isCall('state/save'));
+  await harness.page.reload();
+  await openActivities();
+  await harness.page.getByLabel('View', { exact: true }).click();
+  const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
+  await rows.first().waitFor();
+  const reads = paramsSent(await harness.requests(), 'ACTIVITY_READ').filter((params) => 'start' in params);
+  const last = reads[reads.length - 1];
+  assert.deepEqual([last.sortColumn, last.sortDirection], [['startDate'], ['asc']]);
+  assert.equal(typeof last.rangeStart, 'number');
+  assert.equal(typeof last.rangeEnd, 'number');
   assert.deepEqual(harness.pageErrors, []);
 });
 

@@ -2,7 +2,7 @@
 // fails, an edit left with Back.
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openAddMenuEntry, openMenuEntry, readFromService, signIn, startHarness } from './harness';
+import { callService, closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness } from './harness';
 import type { Harness } from './harness';
 import { button, callsOf, fieldInput, goBack, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
 
@@ -66,7 +66,7 @@ test('a double press on "Add" of a new company, with the answer held, sends one 
   assert.equal(mandatory.length, 3);
   for (const [at, value] of ['Doublepress Print Ltd', 'Quill', 'quill@doublepress.test'].entries()) await mandatory[at].fill(value);
   await doublePressAddWithTheAnswerHeld();
-  const stored = await readFromService(harness, 'COMPANY_READ', { search: 'Doublepress', summary: true });
+  const stored = await callService(harness, 'COMPANY_READ', { search: 'Doublepress', summary: true });
   assert.deepEqual(stored.map((company) => company.name), ['Doublepress Print Ltd']);
   assert.deepEqual(harness.pageErrors, []);
 });

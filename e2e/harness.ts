@@ -159,11 +159,23 @@ export const paramsSent = <P = Record<string, unknown>>(requests: LoggedRequest[
 export const waitForParamsSent = <P = Record<string, unknown>>(harness: Harness, code: string, count = 1) =>
   waitForLogged(harness, (requests) => paramsSent<P>(requests, code), count, `call(s) of ${code}`);
 
-/** The rows the service answers to a call of this action code, asked in the page's own session. */
-export async function readFromService(harness: Harness, code: string, params: Record<string, unknown>) {
-  const answer = await harness.page.request.post(`${harness.baseUrl}/service/api/call?${code}`, {
-    data: [{ [code]: { params, fields: {}, uuid: `read-back-${code}` } }],
-  });
-  if (!answer.ok()) throw new Error(`${code} answered ${answer.status()}`);
-  return ((await answer.json()) as { data: { result: Record<string, unknown>[] }[] }).data[0].result;
+/** Calls the service from the page, in the signed-in user's session; answers the call's result rows. */
+export async function callService<T = Record<string, unknown>>(
+  harness: Pick<Harness, 'page'>,
+  code: string,
+  params: Record<string, unknown>,
+  fields: Record<string, unknown> = { default: true },
+): Promise<T[]> {
+  return harness.page.evaluate(
+    async ({ code, params, fields }) => {
+      const answer = await fetch(`/service/api/call?${code}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify([{ [code]: { params, fields, uuid: crypto.randomUUID() } }]),
+      });
+      if (!answer.ok) throw new Error(`${code} answered ${answer.status}`);
+      return ((await answer.json()) as { data: { result: T[] }[] }).data[0].result;
+    },
+    { code, params, fields },
+  );
 }

@@ -1,11 +1,11 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  callService,
   closeBrowser,
   isActionCall,
   openAddMenuEntry,
   openMenuEntry,
-  readFromService,
   sentCall,
   signIn,
   startHarness,
@@ -155,7 +155,7 @@ test('a second "Add" while the first add of a new opportunity is held sends one 
   await harness.control('delay', { ms: 0 });
   await page.waitForTimeout(500);
   assert.equal(callsOf(await harness.requests(), 'OPPORTUNITY_ADD').length, 1);
-  const stored = await readFromService(harness, 'OPPORTUNITY_READ', { search: 'Held press signage' });
+  const stored = await callService(harness, 'OPPORTUNITY_READ', { search: 'Held press signage' });
   assert.equal(stored.length, 1);
   assert.deepEqual(harness.pageErrors, []);
 });

@@ -1,13 +1,17 @@
 // The activity flow against the real stand-in: add a repeating meeting, read it back, see an
-// occurrence in a later agenda week, change a list row's status, delete the series.
+// occurrence in a later agenda week, change a list row's status, delete the series; a row's status
+// change keeps the activity's quote and opportunity, whichever list the row came from.
 import type { FastifyInstance } from 'fastify';
 import { createAppStore } from '../app/createAppStore';
 import type { AppStore } from '../app/createAppStore';
 import { login } from '../core/auth/authActions';
-import { getActivities } from '../core/services/activityService';
+import { getActivities, getActivity, getActivityThreads, insertActivity } from '../core/services/activityService';
+import { getOpportunities } from '../core/services/opportunityService';
+import { getOrders } from '../core/services/orderService';
 import { startStandIn, until } from '../../jest/standInOverHttp';
 import {
   addActivity,
+  completeActivity,
   deleteActivity,
   initializeAddActivity,
   loadActivity,
@@ -16,11 +20,11 @@ import {
   updateActivity,
   updateActivityValues,
 } from './activityActions';
-import { activityListFields } from './activityFields';
+import { activityFields, activityListFields, activityThreadFields } from './activityFields';
 import { getDefaultAttendees, getDefaultOwners, getActivityRequestParams } from './activityHelpers';
-import { getRepeatEveryName } from './activityEnums';
+import { ActivitySeriesMode, getRepeatEveryName, Status } from './activityEnums';
 import type { ActivityRecord } from './activityRecord';
-import { getNotifyBefore } from './activityValues';
+import { getActivityParams, getNotifyBefore } from './activityValues';
 
 jest.mock('expo-constants', () => ({ expoConfig: { extra: { serviceBaseUrl: 'http://127.0.0.1/service/' } } }));
 
@@ -56,7 +60,7 @@ test('a repeating meeting is added, read back, repeats a fortnight on, keeps its
       repeatPeriod: 'weeks',
       repeatDuration: 2,
       repeatOption: String(start.getDay()),
-      repeatEnds: 'ON',
+      repeatEnds: 'AFTER',
       repeatEndDate: start.getTime(),
       repeatOccurrences: 10,
     }),
@@ -99,4 +103,70 @@ test('a repeating meeting is added, read back, repeats a fortnight on, keeps its
   await until(store, (state) => state.activitiesContext.activityData.activity.id === -1);
   const left = await getActivities({ rangeStart: start.getTime(), rangeEnd: start.getTime() + 200 * DAY, search: 'New Meeting' });
   expect(left?.result.filter((activity) => (activity as ActivityRecord).seriesGuid === added.seriesGuid)).toEqual([]);
+});
+
+type Row = Partial<ActivityRecord> & { id: number };
+
+// Each way a row reaches the screen, read with that list's own tree.
+const rowReaders: [string, (activity: Row) => Promise<Row | undefined>][] = [
+  [
+    "the activities list, a company's or a contact's activities",
+    async (activity) => (await getActivities<Row>({ search: activity.desc }, activityListFields))?.result[0],
+  ],
+  [
+    'a thread',
+    async (activity) => (await getActivityThreads<Row>(activityThreadFields, { thread: activity.threadRef ?? activity.id }))?.[0],
+  ],
+  ['the agenda, the dashboard and an opportunity\'s activities', async (activity) => (await getActivity<Row>(activityFields, { id: activity.id })) ?? undefined],
+];
+
+// The row's status changes as the row puts them: a completion, or any other status.
+const statusChanges: [string, (row: Row) => ReturnType<typeof updateActivity> | ReturnType<typeof completeActivity>][] = [
+  ['In Progress', (row) => updateActivity({ ...row, status: Status.IN_PROGRESS, activitySeriesMode: ActivitySeriesMode.INSTANCE })],
+  ['Completed', (row) => completeActivity(row.id, ActivitySeriesMode.INSTANCE, null, { ...row })],
+];
+
+async function aLinkedActivity(desc: string, link: 'order' | 'opportunity'): Promise<Row> {
+  const first = async (read: Promise<{ result: unknown[] } | null>) => ((await read)?.result[0] ?? null) as Row;
+  const linked =
+    link === 'order'
+      ? await first(getOrders({}, { default: true, company: true, contact: true }))
+      : await first(getOpportunities({}, { default: true, company: true, contact: true }));
+  const start = Date.now() + 86_400_000;
+  const activity = {
+    desc,
+    typeId: 1,
+    startDate: start,
+    endDate: start + 1_800_000,
+    [link]: linked,
+    [`${link}Id`]: linked.id,
+  };
+  const added = await insertActivity<Row>(activityFields, getActivityParams(activity as never, store.getState().data.activityTypes));
+  if (!added) throw new Error('the activity was not added');
+  return added;
+}
+
+const linkOf = (activity: Row | null, link: 'order' | 'opportunity') => ({
+  id: (activity?.[`${link}Id`] as unknown) ?? null,
+  record: (activity?.[link] as { id?: unknown } | null)?.id ?? null,
+});
+
+const cases = rowReaders.flatMap(([rowKind, read]) =>
+  (['order', 'opportunity'] as const).flatMap((link) =>
+    statusChanges.map(([status, change]) => [rowKind, link, status, read, change] as const),
+  ),
+);
+
+test.each(cases)('%s: a row linked to its %s keeps the link after a change to %s', async (_rowKind, link, status, read, change) => {
+  const desc = `Linked row ${link} ${status} ${_rowKind}`.replace(/[^\w ]/g, '');
+  const added = await aLinkedActivity(desc, link);
+  const expected = linkOf(added, link);
+  expect(expected.id).toEqual(expect.any(Number));
+  const row = await read(added);
+  expect(row?.id).toBe(added.id);
+  store.dispatch(change(row as Row));
+  await until(store, (state) => state.activitiesContext.activityData.activity.id === added.id);
+  const stored = await getActivity<Row>(activityFields, { id: added.id } as Record<string, unknown>);
+  expect(stored?.status).toBe(status === 'Completed' ? Status.COMPLETED : Status.IN_PROGRESS);
+  expect(linkOf(stored, link)).toEqual(expected);
 });

@@ -17,6 +17,7 @@ import {
   updateActivityViewMode,
 } from './activityActions';
 import { activitiesContextReducer } from './activitiesContextReducer';
+import { getActivityRequestParams } from './activityHelpers';
 import type { ActivitiesContext } from './activitiesContextReducer';
 import type { ThreadData } from './activityRecord';
 
@@ -73,6 +74,18 @@ describe('stored filters', () => {
     );
     expect(loaded).toMatchObject({ users: '7', timeKey: TimeFrameKey.THIS_MONTH, viewMode: 'LIST', references: [{ id: 3 }] });
   });
+});
+
+test('a state saved with nothing at its filter paths loads the default list request and order', () => {
+  const savedAfterAViewToggle = {
+    activitiesContext: {
+      viewMode: 'LIST',
+      ...Object.fromEntries(['users', 'companies', 'contacts', 'status', 'timeKey', 'sortColumn', 'sortDirection', 'activityTypes'].map((key) => [key, null])),
+    },
+  };
+  const loaded = reduce([loadStateSuccess(savedAfterAViewToggle)]);
+  expect(getActivityRequestParams(loaded)).toEqual(getActivityRequestParams(initial()));
+  expect(loaded).toMatchObject({ timeKey: TimeFrameKey.THIS_MONTH, sortColumn: 'startDate', sortDirection: 'ASCENDING' });
 });
 
 describe('the activity on screen', () => {

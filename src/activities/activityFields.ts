@@ -23,7 +23,7 @@ export const activityFields: FieldTree = {
   activityHistory: { default: true, contact: personTree },
 };
 
-/** The activities of a thread. */
+/** The activities of a thread; a row's status change sends it whole, links included. */
 export const activityThreadFields: FieldTree = {
   default: true,
   company: { id: true, name: true },
@@ -32,18 +32,23 @@ export const activityThreadFields: FieldTree = {
   attendees: entriesTree,
   owner: entriesTree,
   creator: true,
+  order: true,
+  opportunity: true,
   activityUpdates: { default: true, contact: { fullName: true } },
 };
 
 /**
- * The rows of the activity list. They carry their owner and attendees: a status change from the
- * list sends the row whole, and a row without them would clear them on the service.
+ * The rows of the activity list. They carry their owner, attendees, quote and opportunity: a
+ * status change from the list sends the row whole, and a row without them would clear them on the
+ * service.
  */
 export const activityListFields: FieldTree = {
   default: true,
   activitytype: true,
   company: { id: true, name: true },
   contact: contactTree,
+  order: true,
+  opportunity: true,
   owner: entriesTree,
   attendees: entriesTree,
 };

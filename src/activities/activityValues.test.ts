@@ -3,6 +3,7 @@ import type { ActivityDataFields, DataFields } from '../core/fieldDefinitions/da
 import { EntityType } from '../core/enums/entityTypes';
 import { getListFieldData, mapFieldsWithValue } from '../fields/items/valueMapping';
 import type { FieldItem } from '../fields/items/fieldItemTypes';
+import { updateRepeat } from './activity/activityScreenRules';
 import { nullActivity } from './activityRecord';
 import {
   getActivityFieldValue,
@@ -76,6 +77,22 @@ describe('getActivityParams', () => {
   test('a repeating activity sends its series mode, and a weekday held as a number as text', () => {
     const sent = getActivityParams({ ...nullActivity, repeatPeriod: 'weeks', repeatOption: 3, activitySeriesMode: 'remaining' }, types).activity;
     expect(sent).toMatchObject({ seriesEdit: 'remaining', repeatOption: '3' });
+  });
+
+  const jan9 = new Date('2026-01-09T12:00:00').getTime();
+  const repeating = updateRepeat({ ...nullActivity, typeId: 1, startDate: start }, true);
+  test.each<[string, Record<string, unknown>, { repeatEndDate: unknown; repeatOccurrences: unknown }]>([
+    ['ends on a date: no count', { ...repeating, repeatEnds: 'ON', repeatEndDate: jan9 }, { repeatEndDate: jan9, repeatOccurrences: null }],
+    ['ends after a count: no end date', { ...repeating, repeatEnds: 'AFTER', repeatOccurrences: 4 }, { repeatEndDate: null, repeatOccurrences: 4 }],
+    ['repeat switched off: neither', updateRepeat(repeating, false), { repeatEndDate: null, repeatOccurrences: null }],
+    [
+      'read from the service, naming no end: both as held',
+      { ...nullActivity, repeatPeriod: 'weeks', repeatEnds: undefined, repeatEndDate: jan9, repeatOccurrences: 3 },
+      { repeatEndDate: jan9, repeatOccurrences: 3 },
+    ],
+  ])('a repeat that %s', (_case, activity, ends) => {
+    const { repeatEndDate, repeatOccurrences } = getActivityParams(activity, types).activity;
+    expect({ repeatEndDate, repeatOccurrences }).toEqual(ends);
   });
 
   test('an activity without owners sends none, and reads as a default reminder', () => {

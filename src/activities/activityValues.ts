@@ -255,6 +255,14 @@ function isNote(activity: Partial<ActivityRecord>, activityTypes: readonly Activ
   return type?.itemType === ActivityBaseType.note;
 }
 
+// Only the chosen end of a repeat is sent; the service would take a count sent beside an end date.
+// A record that names no end (one read from the service) sends both as it holds them.
+function repeatEndParams(repeatEnds: unknown, repeatEndDate: unknown, repeatOccurrences: unknown) {
+  if (repeatEnds === RepeatEnds.ON) return { repeatEndDate, repeatOccurrences: null };
+  if (repeatEnds === RepeatEnds.AFTER) return { repeatEndDate: null, repeatOccurrences };
+  return { repeatEndDate, repeatOccurrences };
+}
+
 /** The record an add or an update sends: exactly these keys. */
 export function getActivityParams(activity: Activity, activityTypes: readonly ActivityType[] | null | undefined) {
   const record = asActivity(activity);
@@ -296,8 +304,7 @@ export function getActivityParams(activity: Activity, activityTypes: readonly Ac
       reminderPeriod: owner?.reminderPeriod ?? null,
       reminderDuration: owner?.reminderDuration ?? null,
       repeatDuration: get('repeatDuration', null),
-      repeatEndDate: get('repeatEndDate', null),
-      repeatOccurrences: get('repeatOccurrences', null),
+      ...repeatEndParams(record.repeatEnds, get('repeatEndDate', null), get('repeatOccurrences', null)),
       repeatOption: typeof repeatOption === 'number' ? String(repeatOption) : repeatOption,
       repeatPeriod: get('repeatPeriod', null),
       resourceId: get('resourceId', null),

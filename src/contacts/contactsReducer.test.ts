@@ -1,6 +1,7 @@
 import { ActionTypes } from '../core/actions/ActionTypes';
 import type { Action } from '../core/actions/Action';
 import { deepFreeze } from '../fields/items/testing/deepFreeze';
+import { getContactName } from './contactHelpers';
 import { contactsContextReducer } from './contactsReducer';
 import type { ContactsContextState } from './contactsReducer';
 import { addLocationToCompany, deleteLocationFromContact, updateLocationInContact } from './locationPatchers';
@@ -96,6 +97,25 @@ describe('contacts slice', () => {
       ],
       (state) => [state.addContactData.isLoading, state.addContactData.contact === nullContact],
       [false, true],
+    ],
+    [
+      'a saved edit of the forename takes the name the service answers, the edits kept',
+      [
+        { type: ActionTypes.CONTACT_LOAD_SUCCESS, data: { ...nullContact, id: 8, name: 'Ann Old', forename: 'Ann', surname: 'Old' } },
+        { type: ActionTypes.CONTACT_UPDATE_VALUES, data: { ...nullContact, id: 8, name: 'Ann Old', forename: 'Anna', surname: 'Old', jobTitle: 'Buyer' } },
+        { type: ActionTypes.CONTACT_UPDATE_SUCCESS, data: { id: 8, name: 'Anna Old', forename: 'Anna', surname: 'Old' } },
+      ],
+      (state) => [getContactName(state.contactData.contact), state.contactData.contact?.jobTitle],
+      ['Anna Old', 'Buyer'],
+    ],
+    [
+      'an update answered without a name leaves the record as it is',
+      [
+        { type: ActionTypes.CONTACT_LOAD_SUCCESS, data: { ...nullContact, id: 8, name: 'Ann Old', forename: 'Ann' } },
+        { type: ActionTypes.CONTACT_UPDATE_SUCCESS, data: { id: 8 } },
+      ],
+      (state) => getContactName(state.contactData.contact),
+      'Ann Old',
     ],
     [
       'a failed add keeps the edits',

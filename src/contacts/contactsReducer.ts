@@ -109,6 +109,13 @@ const editDraftTypes = (record: 'CONTACT' | 'COMPANY') => ({
 const withLocation = <T>(patch: (record: T | null | undefined, location: LocationRecord) => T | null) => (state: T | null, action: Action) =>
   patch(state, action.data as LocationRecord);
 
+// The service's display name wins over forename and surname: a saved edit of either takes the
+// name the service answers with, the rest of the record on screen staying as edited.
+function withSavedName(contact: ContactRecord | null, action: Action): ContactRecord | null {
+  if (!contact || !isRecord(action.data) || typeof action.data.name !== 'string') return contact;
+  return { ...contact, name: action.data.name };
+}
+
 const contactData = withEditDraft(
   'contact',
   editDraftTypes('CONTACT'),
@@ -118,6 +125,7 @@ const contactData = withEditDraft(
       [ActionTypes.CONTACT_LOAD_ATTEMPT]: () => null,
       [ActionTypes.CONTACT_LOAD_FAILURE]: () => null,
       [ActionTypes.CONTACT_LOAD_SUCCESS]: replacedBy,
+      [ActionTypes.CONTACT_UPDATE_SUCCESS]: withSavedName,
       [ActionTypes.LOCATION_ADD_SUCCESS]: withLocation(addLocationToContact),
       [ActionTypes.LOCATION_UPDATE_SUCCESS]: withLocation(updateLocationInContact),
       [ActionTypes.LOCATION_DELETE_SUCCESS]: withLocation(deleteLocationFromContact),

@@ -56,6 +56,18 @@ export function getOpportunityParams(opportunity: Opportunity, accountId: number
   return { opportunity: sent };
 }
 
+/**
+ * The record as the mandatory check judges it: a company or a contact counts only when its id is
+ * sent beside it, so a name shown without its id is not saved as no link.
+ */
+export function withLinksAsSent<T extends Partial<OpportunityRecord>>(opportunity: T): T {
+  return {
+    ...opportunity,
+    company: opportunity.companyId == null ? null : opportunity.company,
+    contact: opportunity.contactId == null ? null : opportunity.contact,
+  };
+}
+
 const isGiven = (text: unknown): text is string | number => text !== undefined && text !== null;
 
 /** The reference and the description, those present joined by ": ", as a quote's name. */

@@ -24,9 +24,9 @@ describe('stored opportunity filters', () => {
     expect(filterKeys(salesContextReducer(init(), loadState()))).toEqual(defaults);
   });
 
-  test('a stored null is restored as null', () => {
+  test('a stored null reads as nothing stored: the default', () => {
     const state = salesContextReducer(init(), loadState({ sortColumn: null, stageId: '3;4' }));
-    expect(state.sortColumn).toBeNull();
+    expect(state.sortColumn).toBe(defaults.sortColumn);
     expect(state.stageId).toBe('3;4');
   });
 

@@ -18,6 +18,9 @@ describe('getCurrencyValueForHtmlCode', () => {
     ['no decimals asked: up to three shown', 1234.5, '&pound;', 0, '£1,234.5'],
     ['no decimals asked, a whole amount', 1234, '&pound;', 0, '£1,234'],
     ['more than three decimals asked: exactly that many', 1.23456789, '&pound;', 4, '£1.2346'],
+    ['the largest exact whole amount', 9007199254740991, '&pound;', undefined, '£9,007,199,254,740,991.00'],
+    ['10^21 without an exponent', 1e21, '&pound;', undefined, '£1,000,000,000,000,000,000,000.00'],
+    ['a negative amount beyond 10^21', -2.5e22, '&pound;', 0, '£-25,000,000,000,000,000,000,000'],
   ])('%s', (_case, amount, code, decimals, expected) => {
     expect(getCurrencyValueForHtmlCode(amount, code, decimals)).toBe(expected);
   });

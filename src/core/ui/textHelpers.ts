@@ -37,10 +37,28 @@ export function getPercentageString(fraction: number | null | undefined, decimal
   return percentage === null ? null : `${percentage}%`;
 }
 
+/**
+ * The number as JavaScript writes it, but 10^21 and up (which it writes in exponent notation, as
+ * "1e+21") as whole digits. Numbers that large hold no fraction.
+ */
+export function plainNumberText(value: number): string {
+  const text = String(value);
+  if (Math.abs(value) < 1e21) return text;
+  const [mantissa, exponent] = text.split('e');
+  const [whole, fraction = ''] = mantissa.split('.');
+  return whole + fraction.padEnd(Number(exponent), '0');
+}
+
+// toFixed writes 10^21 and up in exponent notation too.
+function fixedDigits(value: number, decimals: number): string {
+  if (value < 1e21) return value.toFixed(decimals);
+  return `${plainNumberText(value)}.${'0'.repeat(decimals)}`;
+}
+
 // British number style: commas between thousands, at least `minDecimals` and at most `maxDecimals` decimals.
 function formatBritishNumber(value: number, minDecimals: number, maxDecimals: number): string {
   const rounded = roundHalfAwayFromZero(value, maxDecimals);
-  const [whole, fraction = ''] = Math.abs(rounded).toFixed(maxDecimals).split('.');
+  const [whole, fraction = ''] = fixedDigits(Math.abs(rounded), maxDecimals).split('.');
   const groupedWhole = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   const shownFraction = fraction.replace(/0+$/, '').padEnd(minDecimals, '0');
   // A value that rounds to zero shows no minus sign.

@@ -38,7 +38,7 @@ describe('filterReducer', () => {
 
   test.each<[string, Action, unknown]>([
     ['a state load with the stored value takes it', loaded({ salesContext: { stageId: '3;4' } }), '3;4'],
-    ['a state load with a stored nothing restores nothing', loaded({ salesContext: { stageId: null } }), null],
+    ['a state load with a stored nothing gives the default', loaded({ salesContext: { stageId: null } }), 'DEFAULT'],
     ['a state load without the path gives the default', loaded({ salesContext: {} }), 'DEFAULT'],
     ['a state load without the context gives the default', loaded({ data: {} }), 'DEFAULT'],
     ['a state load of nothing gives the default', loaded(null), 'DEFAULT'],

@@ -32,29 +32,11 @@ describe('pickUserState', () => {
     activitiesContext: { viewMode: 'LIST', activityEntities: { entities: [] } },
   };
 
-  test('keeps the whitelisted paths, nothing for each absent one, and drops everything else', () => {
-    const picked = pickUserState(stored);
-    expect(picked.contactsContext).toEqual({
-      contactsScene: { isDormantsDisplayed: true },
-      companiesScene: { isDormantsDisplayed: null },
-      openCompanies: [{ id: 4 }],
-      companyFields: null,
-      contactFields: null,
-      individualFields: null,
+  test('keeps the whitelisted paths that hold a value and leaves out the rest', () => {
+    expect(pickUserState(stored)).toEqual({
+      contactsContext: { contactsScene: { isDormantsDisplayed: true }, openCompanies: [{ id: 4 }] },
+      activitiesContext: { viewMode: 'LIST' },
     });
-    expect(picked.activitiesContext).toEqual({
-      viewMode: 'LIST',
-      users: null,
-      companies: null,
-      contacts: null,
-      status: null,
-      timeKey: null,
-      sortColumn: null,
-      sortDirection: null,
-      activityTypes: null,
-    });
-    expect(Object.keys(picked)).toEqual(['contactsContext', 'activitiesContext', 'salesContext']);
-    expect(Object.values(picked.salesContext)).toEqual(Array(11).fill(null));
   });
 
   test('builds a new record and leaves the answer as it was', () => {
@@ -64,9 +46,7 @@ describe('pickUserState', () => {
     expect(JSON.stringify(stored)).toBe(before);
   });
 
-  test.each([null, undefined, 'not a record', 42, []])('gives nothing for every path of %p', (answer) => {
-    const picked = pickUserState(answer);
-    expect(picked.contactsContext.contactsScene).toEqual({ isDormantsDisplayed: null });
-    expect(Object.values(picked.activitiesContext)).toEqual(Array(9).fill(null));
+  test.each([null, undefined, 'not a record', 42, []])('picks nothing of %p', (answer) => {
+    expect(pickUserState(answer)).toEqual({});
   });
 });

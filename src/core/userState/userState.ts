@@ -1,5 +1,4 @@
 import get from 'lodash/get';
-import has from 'lodash/has';
 import set from 'lodash/set';
 
 /**
@@ -43,18 +42,18 @@ export type SalesContextFilterKey = (typeof salesContextFilterArray)[number];
 // saved (or nothing), so each slice checks its own values when it restores them.
 type StoredValue = unknown;
 
-/** The user's choices kept on the service, sent whole with every save. */
+/** The user's choices kept on the service, sent whole with every save; a choice never made is absent. */
 export interface UserState {
-  contactsContext: {
-    contactsScene: { isDormantsDisplayed: StoredValue };
-    companiesScene: { isDormantsDisplayed: StoredValue };
-    openCompanies: StoredValue;
-    companyFields: StoredValue;
-    contactFields: StoredValue;
-    individualFields: StoredValue;
+  contactsContext?: {
+    contactsScene?: { isDormantsDisplayed?: StoredValue };
+    companiesScene?: { isDormantsDisplayed?: StoredValue };
+    openCompanies?: StoredValue;
+    companyFields?: StoredValue;
+    contactFields?: StoredValue;
+    individualFields?: StoredValue;
   };
-  activitiesContext: Record<ActivityContextFilterKey, StoredValue>;
-  salesContext: Record<SalesContextFilterKey, StoredValue>;
+  activitiesContext?: Partial<Record<ActivityContextFilterKey, StoredValue>>;
+  salesContext?: Partial<Record<SalesContextFilterKey, StoredValue>>;
 }
 
 /** The paths carried from the stored state into every save, in this order. */
@@ -88,18 +87,19 @@ export const userStateWhitelist: readonly string[] = [
 ];
 
 /**
- * The value at a dotted path of a loaded state, or the fallback when the path is absent. A path
- * that is there holding nothing gives nothing, not the fallback.
+ * The value at a dotted path of a loaded state, or the fallback when nothing is stored there: a
+ * stored null counts as nothing stored, so a slice starts from its default.
  */
 export function getStoredValue(loadedState: unknown, path: string, fallback: unknown): unknown {
-  return has(loadedState, path) ? get(loadedState, path) : fallback;
+  return get(loadedState, path) ?? fallback;
 }
 
-/** A new record of the whitelisted paths of a loaded state; an absent path holds nothing (null). */
+/** A new record of the whitelisted paths of a loaded state that hold a value; the others stay out. */
 export function pickUserState(loadedState: unknown): UserState {
   const picked = {};
   for (const path of userStateWhitelist) {
-    set(picked, path, getStoredValue(loadedState, path, null) ?? null);
+    const value = getStoredValue(loadedState, path, null);
+    if (value !== null) set(picked, path, value);
   }
-  return picked as UserState;
+  return picked;
 }

@@ -3,6 +3,8 @@ import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import cloneDeep from 'lodash/cloneDeep';
 import get from 'lodash/get';
+import isNull from 'lodash/isNull';
+import omitBy from 'lodash/omitBy';
 import setIn from 'lodash/fp/set';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
@@ -127,8 +129,11 @@ async function settle() {
 const requestsTo = (url: string) => http.requests.filter((request) => request.url === url);
 const savedBodies = () => requestsTo('state/save').map((request) => request.body);
 
+// What a save carries of the stored choices: the stored nothings stay out.
+const carriedChoices = { ...storedChoices, salesContext: omitBy(storedChoices.salesContext, isNull) };
+
 function storedChoicesWith(path: string, value: unknown) {
-  return setIn(path, value, storedChoices);
+  return setIn(path, value, carriedChoices);
 }
 
 beforeEach(() => {
@@ -221,20 +226,12 @@ describe('a save of the user state', () => {
     expect(http.requests.map((request) => request.url)).toEqual(['state/load']);
   });
 
-  test('a path the stored state lacks is saved as nothing, not as a default', async () => {
-    http.reply({ data: { contactsContext: { openCompanies: [{ id: 1 }] } } });
+  test('a path the stored state lacks or holds nothing at stays out of the save', async () => {
+    http.reply({ data: { contactsContext: { openCompanies: [{ id: 1 }], contactFields: null } } });
     startFlow().dispatch({ type: ActionTypes.CONTACTS_TOGGLE_COMPANY_FIELD, key: 'c_name', active: false });
     await settle();
     const [body] = savedBodies() as UserState[];
-    expect(body.contactsContext).toEqual({
-      contactsScene: { isDormantsDisplayed: null },
-      companiesScene: { isDormantsDisplayed: null },
-      openCompanies: [{ id: 1 }],
-      companyFields: { c_name: false },
-      contactFields: null,
-      individualFields: null,
-    });
-    expect(Object.values(body.salesContext)).toEqual(Array(11).fill(null));
+    expect(body).toEqual({ contactsContext: { openCompanies: [{ id: 1 }], companyFields: { c_name: false } } });
   });
 });
 

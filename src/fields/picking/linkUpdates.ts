@@ -1,5 +1,5 @@
 import type { EntityRecord } from '../items/fieldItemTypes';
-import { idOf, ownValue } from '../../core/records';
+import { idOf, isRecord, ownValue } from '../../core/records';
 
 // After one link of a record changes, the links that depend on it follow: a new company drops a
 // contact of another company, a picked contact brings its company, a quote or an opportunity brings
@@ -14,10 +14,15 @@ const companyPicked: LinkChanges = (record) => ({
   ...cleared('contact', 'contactId'),
 });
 
-const contactPicked: LinkChanges = (record) => {
-  const company = ownValue(record.contact, 'company');
-  return { contactId: idOf(record.contact), company, companyId: idOf(company) };
-};
+// A contact read for a list carries its company's name only; the contact's own `companyId` names it.
+function companyOfContact(contact: unknown) {
+  const shown = ownValue(contact, 'company');
+  const companyId = idOf(shown) ?? ownValue(contact, 'companyId');
+  if (companyId === null) return { company: null, companyId: null };
+  return { company: { ...(isRecord(shown) ? shown : {}), id: companyId }, companyId };
+}
+
+const contactPicked: LinkChanges = (record) => ({ contactId: idOf(record.contact), ...companyOfContact(record.contact) });
 
 // A quote and an opportunity each belong to a company and a contact.
 function linksOf(source: unknown) {

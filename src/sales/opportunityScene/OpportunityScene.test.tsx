@@ -82,6 +82,17 @@ describe('the header', () => {
     expect(view.typesPut()).not.toContain(ActionTypes.OPPORTUNITY_ADD_ATTEMPT);
   });
 
+  test.each([
+    ['a company', { companyId: null }],
+    ['a contact', { contactId: null }],
+  ])('%s shown without the id that is sent: Update says so and sends nothing', async (_link, unsent) => {
+    const alerts = catchAlerts();
+    const view = await openScene(Scenes.Opportunity.page, showRecord(anOpportunity(unsent)));
+    await view.move(() => fireEvent.press(screen.getByLabelText('save-opportunity')));
+    expect(alerts.last()).toMatchObject({ title: 'Info', message: 'Please fill all mandatory fields' });
+    expect(view.typesPut()).not.toContain(ActionTypes.OPPORTUNITY_UPDATE_ATTEMPT);
+  });
+
   test('a WON opportunity without a quoted quote: Update clears the marks and opens no prompt', async () => {
     const alerts = catchAlerts();
     const view = await openScene(Scenes.Opportunity.page, showRecord(anOpportunity({ status: 'WON', orders: [{ id: 1, status: { value: 0 } }] })));

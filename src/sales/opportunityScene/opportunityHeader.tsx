@@ -18,7 +18,7 @@ import { HeaderTextButton } from '../../fields/scenes/HeaderTextButton';
 import type { SceneRoute } from '../../fields/scenes/sceneProps';
 import { isMandatoryFieldsValid, onShowMandatoryFieldAlert, validateState } from '../../fields/validation';
 import { getOpportunityFieldDefinition } from '../opportunityFields';
-import { isWonStatusAllowed, opportunityIsWon } from '../opportunityRules';
+import { isWonStatusAllowed, opportunityIsWon, withLinksAsSent } from '../opportunityRules';
 import { addOpportunity, updateOpportunity } from '../salesActions';
 import { getOpportunityData } from '../salesReducer';
 import { useOpportunityRights } from './useOpportunityRights';
@@ -34,7 +34,7 @@ export function saveOpportunity(state: AppState, dispatch: Dispatch, navigation:
   const { isEditing, opportunity } = getOpportunityData(state);
   const dataFields = getOpportunityDataFields(state);
   const fields = getOpportunityFieldDefinition(dataFields.homeCurrency, opportunity, getUserSettings(state));
-  if (!isMandatoryFieldsValid(EntityType.OPPORTUNITY, opportunity, fields, dataFields)) {
+  if (!isMandatoryFieldsValid(EntityType.OPPORTUNITY, withLinksAsSent(opportunity), fields, dataFields)) {
     dispatch(validateState('opportunity', true));
     onShowMandatoryFieldAlert();
     return;

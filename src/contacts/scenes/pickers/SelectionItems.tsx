@@ -19,6 +19,7 @@ export interface PickedContact {
   surname: string | null;
   id: number;
   company: unknown;
+  companyId: number | null;
   phone: string | null;
   mobile: string | null;
   active: boolean;
@@ -51,6 +52,7 @@ function ContactSelectionRow({ item, isActive, onPress }: SelectionItemProps<Con
     surname: item.surname,
     id: item.id,
     company: item.company,
+    companyId: item.companyId,
     phone: item.phone,
     mobile: item.mobile,
     active,

@@ -1,4 +1,5 @@
 import type { FieldDefinitionOptions } from '../../../core/fieldDefinitions/fieldDefinitionTypes';
+import { plainNumberText } from '../../../core/ui/textHelpers';
 
 // Plain digits, or digits grouped in threes by commas; an optional fraction after a point.
 const NUMBER_TEXT = /^-?(?:\d+|\d{1,3}(?:,\d{3})+)?(?:\.\d*)?$/;
@@ -12,7 +13,8 @@ function withoutAffix(text: string, affix: string | null | undefined, atStart: b
 /**
  * Reads what the user typed into a number field: `{ value: null }` for an empty text, the number
  * for a readable one ("1,234.50" gives 1234.5; the field's own symbol, such as "£" or "%", may
- * stand around it), and null for a text that is no number, so the stored number stays as it was.
+ * stand around it), and null for a text that is no number or one too large to keep exactly, so the
+ * stored number stays as it was.
  */
 export function readNumberText(
   text: string,
@@ -23,7 +25,8 @@ export function readNumberText(
   const bare = withoutAffix(withoutAffix(trimmed, options?.prepend, true), options?.append, false).trim();
   if (!NUMBER_TEXT.test(bare) || !/\d/.test(bare)) return null;
   const value = Number(bare.replace(/,/g, ''));
-  return Number.isFinite(value) ? { value } : null;
+  // Beyond the largest whole number held exactly, the amount saved would not be the one typed.
+  return Math.abs(value) <= Number.MAX_SAFE_INTEGER ? { value } : null;
 }
 
 /** The raw value of a number field as a number; service records may hold its text. */
@@ -35,5 +38,5 @@ export function toNumber(raw: unknown): number | null {
 
 /** The text an editor starts from: the plain number, without symbol or grouping. */
 export function numberToText(value: number | null): string {
-  return value === null ? '' : String(value);
+  return value === null ? '' : plainNumberText(value);
 }
