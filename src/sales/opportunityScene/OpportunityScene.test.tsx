@@ -52,8 +52,13 @@ const anOpportunity = (overrides: Partial<OpportunityRecord> = {}): OpportunityR
 });
 
 // Only the sales flow runs: loads and saves are seen as the actions they put.
-async function openScene(page: string, prepare: (dispatch: (action: Action) => void) => void, user = aSessionUser({ contactId: OWNER })) {
-  const view = renderScenes([page], createRecordingStore([opportunityFlow]));
+async function openScene(
+  page: string,
+  prepare: (dispatch: (action: Action) => void) => void,
+  user = aSessionUser({ contactId: OWNER }),
+  flows = [opportunityFlow],
+) {
+  const view = renderScenes([page], createRecordingStore(flows));
   act(() => {
     view.store.dispatch(loginSuccess(user));
     view.store.dispatch(loadStateSuccess({ data: referenceData }));
@@ -110,6 +115,20 @@ describe('the header', () => {
     expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Update', 'Update and Close']);
     act(() => alerts.press('Update'));
     expect(view.typesPut()).toContain(ActionTypes.OPPORTUNITY_UPDATE_ATTEMPT);
+  });
+
+  test.each([
+    ['Add', 'add-opportunity', (dispatch: (action: Action) => void) => dispatch(initializeAddOpportunity({ id: 4, name: 'Acme' }, null, null, 0))],
+    ['Update', 'save-opportunity', showRecord(anOpportunity())],
+  ])('%s does nothing while its save runs', async (_button, label, prepare) => {
+    const alerts = catchAlerts();
+    // No flow answers: the save stays under way.
+    const view = await openScene(Scenes.Opportunity.page, prepare, undefined, []);
+    act(() => {
+      view.store.dispatch({ type: label === 'add-opportunity' ? ActionTypes.OPPORTUNITY_ADD_ATTEMPT : ActionTypes.OPPORTUNITY_UPDATE_ATTEMPT });
+    });
+    await view.move(() => fireEvent.press(screen.getByLabelText(label)));
+    expect(alerts.all()).toEqual([]);
   });
 });
 

@@ -31,7 +31,9 @@ interface HeaderProps {
 
 /** Checks the record, refuses a WON without a quoted quote, then asks whether to stay or close. */
 export function saveOpportunity(state: AppState, dispatch: Dispatch, navigation: AppNavigation, goToPage: string) {
-  const { isEditing, opportunity } = getOpportunityData(state);
+  const { isEditing, isLoading, opportunity } = getOpportunityData(state);
+  // A save (or the load) under way: a second press sends nothing.
+  if (isLoading) return;
   const dataFields = getOpportunityDataFields(state);
   const fields = getOpportunityFieldDefinition(dataFields.homeCurrency, opportunity, getUserSettings(state));
   if (!isMandatoryFieldsValid(EntityType.OPPORTUNITY, withLinksAsSent(opportunity), fields, dataFields)) {
