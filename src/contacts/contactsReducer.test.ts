@@ -103,6 +103,7 @@ describe('contacts slice', () => {
       [
         { type: ActionTypes.CONTACT_LOAD_SUCCESS, data: { ...nullContact, id: 8, name: 'Ann Old', forename: 'Ann', surname: 'Old' } },
         { type: ActionTypes.CONTACT_UPDATE_VALUES, data: { ...nullContact, id: 8, name: 'Ann Old', forename: 'Anna', surname: 'Old', jobTitle: 'Buyer' } },
+        { type: ActionTypes.CONTACT_UPDATE_ATTEMPT },
         { type: ActionTypes.CONTACT_UPDATE_SUCCESS, data: { id: 8, name: 'Anna Old', forename: 'Anna', surname: 'Old' } },
       ],
       (state) => [getContactName(state.contactData.contact), state.contactData.contact?.jobTitle],
