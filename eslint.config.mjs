@@ -3,6 +3,22 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const layers = ['core', 'fields', 'contacts', 'activities', 'sales', 'home', 'app'];
+
+const layerRules = layers.slice(0, -1).map((layer, index) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  ignores: [`src/${layer}/**/*.test.{ts,tsx}`, `src/${layer}/**/*.testHelper.ts`],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': ['error', {
+      patterns: [{
+        group: layers.slice(index + 1).map((above) => `**/${above}/**`),
+        message: `src/${layer} imports nothing of the layers above it (${layers.slice(index + 1).join(', ')}).`,
+        allowTypeImports: true,
+      }],
+    }],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'android/', 'ios/', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'webShims/'] },
   js.configs.recommended,
@@ -21,21 +37,9 @@ export default tseslint.config(
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    // The core is the lowest layer: the features and the app's composition build on it, never the reverse.
-    // A type-only import (the store's state type) may stay.
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/**/*.test.{ts,tsx}', 'src/core/**/*.testHelper.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', {
-        patterns: [{
-          group: ['**/fields/**', '**/contacts/**', '**/activities/**', '**/sales/**', '**/home/**', '**/app/**'],
-          message: 'src/core imports no feature and nothing of src/app.',
-          allowTypeImports: true,
-        }],
-      }],
-    },
-  },
+  // Each layer builds on the ones below it, never on one above: core < fields < contacts <
+  // activities < sales < home < app. A type-only import (the store's state type) may stay.
+  ...layerRules,
   {
     // Every byte of the browser build is paid on every start.
     files: ['src/**/*.{ts,tsx}'],

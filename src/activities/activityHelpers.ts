@@ -1,8 +1,7 @@
 import { addMinutes } from 'date-fns/addMinutes';
 import type { SessionUser } from '../core/auth/authTypes';
 import { SortingType } from '../core/enums/entityTypes';
-import type { FieldDefinition } from '../core/fieldDefinitions/fieldDefinitionTypes';
-import type { ActivityReason, ActivityType } from '../core/referenceData/referenceDataTypes';
+import type { ActivityReason } from '../core/referenceData/referenceDataTypes';
 import { idOf, isRecord, listOf, ownValue } from '../core/records';
 import { displayText, getDateString } from '../core/ui/textHelpers';
 import { getContactName } from '../contacts/contactHelpers';
@@ -61,30 +60,6 @@ export function getActivityContact(activity: Activity): string | null {
 }
 
 /** The activity-type filter keys its switches by the type ids as texts. */
-export const getActivityTypeIds = (activityTypes: readonly Pick<ActivityType, 'id'>[] | null | undefined): string[] =>
-  (activityTypes ?? []).map((type) => String(type.id));
-
-/**
- * Whether the activity-type switch of the field is on: the filter lists the type (the field's
- * `field` is its id as text) and the type is still one of the account's.
- */
-export function isActivityTypeIncluded(
-  filters: object | null | undefined,
-  field: Pick<FieldDefinition, 'field'>,
-  dataFields: object | null | undefined,
-): boolean {
-  const listed = listOf(ownValue(filters, 'activityTypes')).some((id) => String(id) === field.field);
-  const known = listOf(ownValue(dataFields, 'activityTypes')).some((type) => String(idOf(type)) === field.field);
-  return listed && known;
-}
-
-const ownerTypeFields: ReadonlySet<string> = new Set(['owner', 'attendees']);
-
-/** The activity properties whose value is a list of entries holding contacts. */
-export function isOwnerTypeField(key: string | null | undefined): boolean {
-  return key != null && ownerTypeFields.has(key);
-}
-
 export interface ActivityRequestParams {
   includeScheduled: true;
   includeUnscheduled: true;

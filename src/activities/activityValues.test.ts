@@ -13,6 +13,8 @@ import {
   getReminderSet,
   getTimeSpent,
 } from './activityValues';
+// The features' rows, joined as the app joins them.
+import '../app/fieldAssemblyRows';
 
 const types: ActivityType[] = [
   { id: 1, name: 'Call', fixedType: -1, itemType: -1 },

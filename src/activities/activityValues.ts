@@ -4,8 +4,7 @@ import type { ActivityType } from '../core/referenceData/referenceDataTypes';
 import { idOf, isRecord, listOf, ownValue } from '../core/records';
 import { getDateString } from '../core/ui/textHelpers';
 import { getContactName } from '../contacts/contactHelpers';
-import { getContactValues } from '../fields/filters/filterValues';
-import { getHomeContactOptions } from '../fields/filters/filterOptions';
+import { getContactValues, getHomeContactOptions } from '../contacts/contactFilterRows';
 import { getOrderName } from '../fields/items/fieldHelpers';
 import type { EntityRecord, FieldItem, FieldOption, OptionId } from '../fields/items/fieldItemTypes';
 import {

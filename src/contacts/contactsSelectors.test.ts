@@ -5,6 +5,8 @@ import type { Action } from '../core/actions/Action';
 import { EntityType } from '../core/enums/entityTypes';
 import { getEntity } from '../fields/scenes/editedRecord';
 import { nullCompany, nullContact, nullLocation } from './records';
+// The features' rows, joined as the app joins them.
+import '../app/fieldAssemblyRows';
 
 const stateAfter = (...actions: Action[]): AppState => actions.reduce(rootReducer, rootReducer(undefined, { type: '@@INIT' }));
 

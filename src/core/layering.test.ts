@@ -1,7 +1,8 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-// The lint rule that keeps the core below the features, run on small texts as if they were files
+// The lint rule that keeps each layer below the ones that build on it (core < fields < contacts <
+// activities < sales < home < app), run on small texts as if they were files
 // of the project. ESLint loads its config by a dynamic import, which jest's module system does not
 // run, so the texts are linted in a node process of their own.
 
@@ -18,6 +19,13 @@ const cases: Case[] = [
   ['a core file importing the core', false, 'src/core/ui/x.ts', "import { isRecord } from '../records';\nexport const f = isRecord;\n"],
   ['a feature file importing the core', false, 'src/fields/x.ts', "import { isRecord } from '../core/records';\nexport const f = isRecord;\n"],
   ['a core test importing the app to run it', false, 'src/core/ui/x.test.ts', "import { sceneRegistry } from '../../app/sceneRegistry';\nexport const r = sceneRegistry;\n"],
+  ['the field framework importing a feature value', true, 'src/fields/items/x.ts', "import { getContactName } from '../../contacts/contactHelpers';\nexport const f = getContactName;\n"],
+  ['the field framework importing a feature type only', false, 'src/fields/items/x.ts', "import type { CompanyRecord } from '../../contacts/records';\nexport type C = CompanyRecord;\n"],
+  ['the contacts importing the activities', true, 'src/contacts/x.ts', "import { getStatusName } from '../activities/activityEnums';\nexport const f = getStatusName;\n"],
+  ['the activities importing the contacts and the framework', false, 'src/activities/x.ts', "import { getContactName } from '../contacts/contactHelpers';\nimport { entityRow } from '../fields/entityFieldRows';\nexport const f = [getContactName, entityRow];\n"],
+  ['the sales importing the home scenes', true, 'src/sales/x.ts', "import { HeaderIconButton } from '../home/HeaderIconButton';\nexport const f = HeaderIconButton;\n"],
+  ['the home importing the app\'s composition', true, 'src/home/menu/x.ts', "import { rootFlow } from '../../app/rootFlow';\nexport const f = rootFlow;\n"],
+  ['a feature test importing the app\'s composition', false, 'src/fields/items/x.test.ts', "import '../../app/fieldAssemblyRows';\n"],
 ];
 
 const lintScript = `

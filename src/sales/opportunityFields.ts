@@ -8,7 +8,7 @@ import type { Currency } from '../core/referenceData/referenceDataTypes';
 import { getDateString } from '../core/ui/textHelpers';
 import { ownValue } from '../core/records';
 import { getContactName } from '../contacts/contactHelpers';
-import { getHomeContactOptions } from '../fields/filters/filterOptions';
+import { getHomeContactOptions } from '../contacts/contactFilterRows';
 import { dialogMessageType } from '../fields/form/DialogMessageCard';
 import { getCurrencyFieldOptions, getPercentageFieldOptions } from '../fields/form/fieldOptions';
 import { getFieldKey } from '../fields/items/fieldHelpers';

@@ -3,7 +3,9 @@ import { EntityType } from '../../core/enums/entityTypes';
 import { theme } from '../../core/navigation/theme';
 import type { FieldOption } from '../items/fieldItemTypes';
 import { filterData, filterItem } from './filterFixtures.testHelper';
-import { getFilterListFieldData, getHomeContactOptions } from './filterOptions';
+import { getFilterListFieldData } from './filterOptions';
+// The features' filter rows, joined as the app joins them.
+import '../../app/fieldAssemblyRows';
 
 const { ACTIVITY, OPPORTUNITY, CONTACT } = EntityType;
 
@@ -89,14 +91,4 @@ describe('getFilterListFieldData', () => {
     expect(getFilterListFieldData(filterItem('stageId', OPPORTUNITY, '0'), {})).toEqual([]);
     expect(labels(getFilterListFieldData(filterItem('ownerId', OPPORTUNITY, '-1'), null))).toEqual(['Unallocated']);
   });
-});
-
-test('getHomeContactOptions serves the forms too, with any bundle that has home contacts', () => {
-  expect(labels(getHomeContactOptions('12', { homeContacts: filterData.homeContacts }))).toEqual(['Ann Lee', 'Cat']);
-  expect(getHomeContactOptions('12', {})).toEqual([]);
-});
-
-test('a home contact without an id is not offered', () => {
-  const homeContacts = [{ forename: 'No', surname: 'Id' }, { id: null, forename: 'Null' }, { id: 12, forename: 'Ann' }];
-  expect(getHomeContactOptions('', { homeContacts }).map((option) => option.id)).toEqual(['12']);
 });

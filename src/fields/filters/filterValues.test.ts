@@ -1,6 +1,8 @@
 import { EntityType } from '../../core/enums/entityTypes';
 import { filterData, filterItem } from './filterFixtures.testHelper';
 import { getFilterFieldValue, getMultiListFilterValues } from './filterValues';
+// The features' rows, joined as the app joins them.
+import '../../app/fieldAssemblyRows';
 
 const { ACTIVITY, OPPORTUNITY, CONTACT } = EntityType;
 

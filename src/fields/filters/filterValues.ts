@@ -1,15 +1,12 @@
 import { getTimeFrameLabel } from '../../core/dateRanges/dateRanges';
-import { EntityType, getSortingTypeName } from '../../core/enums/entityTypes';
+import { getSortingTypeName } from '../../core/enums/entityTypes';
 import { lookup } from '../../core/enums/lookup';
-import type { DataFields } from '../../core/fieldDefinitions/dataFields';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
-import { isActivityTypeField } from '../items/fieldHelpers';
+import { isActivityTypeField, isActivityTypeIncluded } from '../items/fieldHelpers';
 import type { EntityRecord } from '../items/fieldItemTypes';
 import { isRecord, listOf, ownValue } from '../../core/records';
-import { getStatusName } from '../../activities/activityEnums';
-import { isActivityTypeIncluded } from '../../activities/activityHelpers';
-import { getCompanyName, getContactById, getContactName } from '../../contacts/contactHelpers';
-import { getOpportunityStatusName, OpportunityDateTypes, UnallocatedOption } from '../../sales/opportunityVocabulary';
+import { entityRow } from '../entityFieldRows';
+import type { FilterDisplayRow, ReferenceData } from '../entityFieldRows';
 import { getDateTypes } from './sortColumns';
 
 // What each row of a filter screen shows for the filter state. Multi-valued filters hold ids
@@ -17,7 +14,6 @@ import { getDateTypes } from './sortColumns';
 // lists of small records. Several values always show as their names joined by ", ".
 
 type FilterState = EntityRecord | null | undefined;
-type ReferenceData = DataFields | null | undefined;
 
 const VALUE_SEPARATOR = ';';
 const NAME_SEPARATOR = ', ';
@@ -37,12 +33,12 @@ export function getReferenceList(dataFields: ReferenceData, key: string): Entity
 const textOf = (value: unknown): string => (value == null ? '' : String(value));
 
 /** The names of the pieces, joined; nothing when there are none. */
-function joinNames(pieces: readonly unknown[], nameOf: (piece: unknown) => string | null | undefined): string | null {
+export function joinNames(pieces: readonly unknown[], nameOf: (piece: unknown) => string | null | undefined): string | null {
   return pieces.length === 0 ? null : pieces.map((piece) => nameOf(piece) ?? '').join(NAME_SEPARATOR);
 }
 
 /** Each ";" piece named by the record whose identifier reads the same; an empty name where none does. */
-function namesOfIds(
+export function namesOfIds(
   value: unknown,
   records: readonly object[],
   idKey: string,
@@ -53,44 +49,6 @@ function namesOfIds(
   );
 }
 
-export function getCompanyValues(companies: unknown): string | null {
-  return joinNames(listOf(companies), (company) => getCompanyName(isRecord(company) ? company : null));
-}
-
-export function getContactValues(contacts: unknown): string | null {
-  return joinNames(listOf(contacts), (contact) => getContactName(isRecord(contact) ? contact : null));
-}
-
-/** The users' names; the pseudo-user -1 reads "Unallocated". */
-export function getUserValue(value: unknown, dataFields: ReferenceData): string | null {
-  const users = [UnallocatedOption, ...getReferenceList(dataFields, 'homeContacts')];
-  return joinNames(getMultiListFilterValues(value), (id) => getContactName(getContactById(Number(id), users)));
-}
-
-export function getActivityStatusValue(value: unknown): string | null {
-  return joinNames(getMultiListFilterValues(value), (status) => getStatusName(Number(status)));
-}
-
-export function getOpportunityStatusValue(value: unknown): string | null {
-  return joinNames(getMultiListFilterValues(value), (status) => getOpportunityStatusName(String(status)));
-}
-
-export function getOpportunityStageValue(value: unknown, dataFields: ReferenceData): string | null {
-  return namesOfIds(value, getReferenceList(dataFields, 'opportunityStages'), 'id', 'name');
-}
-
-export function getJobTypeValue(value: unknown, dataFields: ReferenceData): string | null {
-  return namesOfIds(value, getReferenceList(dataFields, 'orderTypes'), 'id', 'name');
-}
-
-export function getOrderReasonValue(value: unknown, dataFields: ReferenceData): string | null {
-  return namesOfIds(value, getReferenceList(dataFields, 'orderReasons'), 'id', 'name');
-}
-
-export function getDateTypesValue(value: unknown): string | null {
-  return namesOfIds(value, OpportunityDateTypes, 'value', 'label');
-}
-
 /** The label of the sort column; the value itself for a column no table knows. */
 function getSortColumnValue(value: unknown): unknown {
   return getDateTypes().find((column) => column.id === value)?.label ?? value;
@@ -98,31 +56,18 @@ function getSortColumnValue(value: unknown): unknown {
 
 const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-type DisplayRow = (value: unknown, field: FieldDefinition, dataFields: ReferenceData) => unknown;
-
-// The status filter means different things for the lists it filters.
-const statusDisplayRows = new Map<EntityType, (value: unknown) => string | null>([
-  [EntityType.ACTIVITY, getActivityStatusValue],
-  [EntityType.OPPORTUNITY, getOpportunityStatusValue],
-]);
-
-const displayRows: ReadonlyMap<string, DisplayRow> = new Map<string, DisplayRow>([
-  ['companyId', getCompanyValues],
-  ['companies', getCompanyValues],
-  ['contacts', getContactValues],
-  ['users', (value, _field, dataFields) => getUserValue(value, dataFields)],
-  ['ownerId', (value, _field, dataFields) => getUserValue(value, dataFields)],
-  ['status', (value, field) => lookup(statusDisplayRows, field.filterEntityType)?.(value) ?? null],
+// The rows every list's filters share; each list's own keys come with its entry (entityFieldRows).
+const sharedRows: ReadonlyMap<string, FilterDisplayRow> = new Map<string, FilterDisplayRow>([
+  // The status filter means different things for the lists it filters: a list without its own
+  // reading shows nothing.
+  ['status', () => null],
   ['timeKey', (value) => getTimeFrameLabel(asText(value))],
   ['sortColumn', getSortColumnValue],
   // An empty direction reads "Invalid sorting type".
   ['sortDirection', (value) => getSortingTypeName(asText(value))],
-  ['stageId', (value, _field, dataFields) => getOpportunityStageValue(value, dataFields)],
-  ['orderTypeId', (value, _field, dataFields) => getJobTypeValue(value, dataFields)],
-  ['dateTypes', getDateTypesValue],
-  ['orderReasonId', (value, _field, dataFields) => getOrderReasonValue(value, dataFields)],
-  ['rejectReasonId', (value, _field, dataFields) => getOrderReasonValue(value, dataFields)],
 ]);
+
+const noRows: ReadonlyMap<string, FilterDisplayRow> = new Map();
 
 /**
  * What one filter row shows: an activity-type row whether its switch is on; every other row the
@@ -132,6 +77,7 @@ const displayRows: ReadonlyMap<string, DisplayRow> = new Map<string, DisplayRow>
 export function getFilterFieldValue(filters: FilterState, field: FieldDefinition, dataFields: ReferenceData): unknown {
   if (isActivityTypeField(field)) return isActivityTypeIncluded(filters, field, dataFields);
   const value = ownValue(filters, field.key);
-  const display = lookup(displayRows, field.key);
+  const listRows = entityRow(field.filterEntityType, 'filterDisplays') ?? noRows;
+  const display = lookup(listRows, field.key) ?? lookup(sharedRows, field.key);
   return display ? display(value, field, dataFields) : value;
 }

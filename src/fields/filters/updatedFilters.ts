@@ -1,7 +1,7 @@
 import { EntityType } from '../../core/enums/entityTypes';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { idOf, ownValue } from '../../core/records';
-import { isOwnerTypeField } from '../../activities/activityHelpers';
+import { isOwnerTypeField } from '../items/fieldHelpers';
 
 /** A record picked in a picker: its id and whether it was chosen before the pick. */
 export interface PickedOption {

@@ -36,6 +36,30 @@ export function isActivityTypeField(definition: Pick<FieldDefinition, 'categoryF
   return definition.categoryFieldName === ACTIVITY_TYPES_CATEGORY;
 }
 
+export const getActivityTypeIds = (activityTypes: readonly { id: unknown }[] | null | undefined): string[] =>
+  (activityTypes ?? []).map((type) => String(type.id));
+
+/**
+ * Whether the activity-type switch of the field is on: the filter lists the type (the field's
+ * `field` is its id as text) and the type is still one of the account's.
+ */
+export function isActivityTypeIncluded(
+  filters: object | null | undefined,
+  field: Pick<FieldDefinition, 'field'>,
+  dataFields: object | null | undefined,
+): boolean {
+  const listed = listOf(ownValue(filters, 'activityTypes')).some((id) => String(id) === field.field);
+  const known = listOf(ownValue(dataFields, 'activityTypes')).some((type) => String(idOf(type)) === field.field);
+  return listed && known;
+}
+
+const ownerTypeFields: ReadonlySet<string> = new Set(['owner', 'attendees']);
+
+/** The activity properties whose value is a list of entries holding contacts. */
+export function isOwnerTypeField(key: string | null | undefined): boolean {
+  return key != null && ownerTypeFields.has(key);
+}
+
 // Only the app's own type values: service type texts ("String") get no focus handle.
 const focusableTypes: ReadonlySet<string> = new Set<string>([
   DataType.COUNTRY,

@@ -5,6 +5,8 @@ import { rootReducer } from '../../app/rootReducer';
 import type { AppState } from '../../app/rootReducer';
 import { deepFreeze } from './testing/deepFreeze';
 import { getFieldsWithValues, getFieldValue, getListFieldData, getOriginalValue, mapFieldsWithValue } from './valueMapping';
+// The features' rows, joined as the app joins them.
+import '../../app/fieldAssemblyRows';
 
 const homeContacts = [
   { id: 12, name: 'Dana Demo' },

@@ -1,51 +1,38 @@
 import { EntityType } from '../../core/enums/entityTypes';
-import { lookup } from '../../core/enums/lookup';
-import { getActivityDataFields, getFilterDataFields, getOpportunityDataFields } from '../../core/fieldDefinitions/dataFields';
-import type { ActivityDataFields, DataFields } from '../../core/fieldDefinitions/dataFields';
-import { selectByType } from '../../core/fieldDefinitions/entityTable';
-import type { TypeRow } from '../../core/fieldDefinitions/entityTable';
+import { getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
+import type { DataFields } from '../../core/fieldDefinitions/dataFields';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import type { AppState } from '../../app/rootReducer';
-import { isActivityTypeIncluded, isOwnerTypeField } from '../../activities/activityHelpers';
-import {
-  getActivityFieldValue,
-  getActivityListFieldData,
-  getActivityOriginalValue,
-  getOwnerTypeOriginalValue,
-} from '../../activities/activityValues';
+import { ownValue } from '../../core/records';
+import { entityRow } from '../entityFieldRows';
+import type { EntityFieldRows, FieldEntity } from '../entityFieldRows';
 import { getFilterListFieldData } from '../filters/filterOptions';
 import { getFilterFieldValue } from '../filters/filterValues';
-import { getFieldKey, isActivityTypeField } from './fieldHelpers';
-import type { EntityRecord, FieldItem, FieldOption } from './fieldItemTypes';
-import { ownValue } from '../../core/records';
-import type { CompanyDataFields, ContactDataFields } from '../../core/fieldDefinitions/dataFields';
-import { getCompanyFieldsWithValues, getCompanyFieldValue, getCompanyListFieldData } from '../../contacts/companyFields';
-import { getContactFieldsWithValues, getContactFieldValue, getContactListFieldData } from '../../contacts/contactFields';
-import { getLocationFieldValue, getLocationListFieldData, mapLocationFieldsWithValues } from '../../contacts/locationFields';
-import type { CompanyRecord, ContactRecord, LocationRecord } from '../../contacts/records';
-import {
-  getOpportunityFieldValue,
-  getOpportunityListFieldData,
-  getOriginalValueOpportunity,
-} from '../../sales/opportunityFields';
+import { getFieldKey, isActivityTypeField, isActivityTypeIncluded } from './fieldHelpers';
+import type { FieldItem, FieldOption } from './fieldItemTypes';
 
 // The hub: every question about the values of a form or a filter screen is handed, by entity type,
-// to the code that knows that kind of record. Activities and opportunities join each table with
-// their own rows; a type without a row gets the empty answer.
+// to the code that knows that kind of record. The filter state is the framework's own; the
+// features' records answer through their entries (entityFieldRows); a type without a row gets the
+// empty answer.
 
-type Entity = EntityRecord | null | undefined;
+type Entity = FieldEntity;
 
-type FieldValueRow = (entity: Entity, field: FieldDefinition, dataFields: DataFields) => unknown;
+// The filter screen's own rows, beside the features' entries.
+const filterRows: EntityFieldRows = {
+  fieldValue: getFilterFieldValue,
+  listFieldData: getFilterListFieldData,
+  // A filter's activity-type row is a switch that starts from whether the filter includes the type.
+  itemOriginalValue: (filters, definition, raw, dataFields) =>
+    isActivityTypeField(definition) ? isActivityTypeIncluded(filters, definition, dataFields) : raw,
+  // A filter screen shows every definition it is given, with no `active` test.
+  fieldsWithValues: (state, entity, definitions) =>
+    mapFieldsWithValue(EntityType.FILTER, entity, definitions, getFilterDataFields(state)),
+};
 
-const fieldValueRows = new Map<EntityType, FieldValueRow>([
-  // The hub hands each row the bundle of its own entity type.
-  [EntityType.ACTIVITY, (entity, field, dataFields) => getActivityFieldValue(entity, field, dataFields as ActivityDataFields)],
-  [EntityType.COMPANY, (entity, field, dataFields) => getCompanyFieldValue(entity as CompanyRecord, field, dataFields as CompanyDataFields)],
-  [EntityType.CONTACT, (entity, field, dataFields) => getContactFieldValue(entity as ContactRecord, field, dataFields as ContactDataFields)],
-  [EntityType.FILTER, getFilterFieldValue],
-  [EntityType.LOCATION, (entity, field) => getLocationFieldValue(entity as LocationRecord, field)],
-  [EntityType.OPPORTUNITY, getOpportunityFieldValue],
-]);
+function rowOf<K extends keyof EntityFieldRows>(entityType: string | null | undefined, row: K): EntityFieldRows[K] | null {
+  return entityType === EntityType.FILTER ? (filterRows[row] ?? null) : entityRow(entityType, row);
+}
 
 /** The display value of one field of one record; nothing for an entity type without a row. */
 export function getFieldValue(
@@ -54,20 +41,9 @@ export function getFieldValue(
   field: FieldDefinition,
   dataFields: DataFields | null | undefined,
 ): unknown {
-  const row = lookup(fieldValueRows, entityType);
+  const row = rowOf(entityType, 'fieldValue');
   return row ? row(entity, field, dataFields ?? {}) : null;
 }
-
-type ListFieldDataRow = (item: FieldItem, dataFields: DataFields) => FieldOption[];
-
-const listFieldDataRows = new Map<EntityType, ListFieldDataRow>([
-  [EntityType.ACTIVITY, (item, dataFields) => getActivityListFieldData(item, dataFields as ActivityDataFields)],
-  [EntityType.COMPANY, (item, dataFields) => getCompanyListFieldData(item, dataFields as CompanyDataFields)],
-  [EntityType.CONTACT, (item, dataFields) => getContactListFieldData(item, dataFields as ContactDataFields)],
-  [EntityType.FILTER, getFilterListFieldData],
-  [EntityType.LOCATION, (item) => getLocationListFieldData(item)],
-  [EntityType.OPPORTUNITY, getOpportunityListFieldData],
-]);
 
 /** The options of a list field, those of the item's raw value active; empty for a type without a row. */
 export function getListFieldData(
@@ -75,44 +51,15 @@ export function getListFieldData(
   item: FieldItem,
   dataFields: DataFields | null | undefined,
 ): FieldOption[] {
-  const row = lookup(listFieldDataRows, entityType);
+  const row = rowOf(entityType, 'listFieldData');
   return row ? row(item, dataFields ?? {}) : [];
 }
 
-type OriginalValueRow = (entity: Entity, key: string) => unknown;
-
-// Activities and opportunities derive some raw values; they join here.
-const originalValueRows = new Map<EntityType, OriginalValueRow>([
-  [EntityType.ACTIVITY, getActivityOriginalValue],
-  [EntityType.OPPORTUNITY, getOriginalValueOpportunity],
-]);
-
 /** The raw value of a record's property; nothing when absent. */
 export function getOriginalValue(entityType: string | null | undefined, entity: Entity, key: string): unknown {
-  const row = lookup(originalValueRows, entityType);
+  const row = rowOf(entityType, 'originalValue');
   return row ? row(entity, key) : ownValue(entity, key);
 }
-
-type ItemOriginalValueRow = (
-  entity: Entity,
-  definition: FieldDefinition,
-  raw: unknown,
-  dataFields: DataFields,
-) => unknown;
-
-// A filter's activity-type row is a switch that starts from whether the filter includes the type.
-const filterItemOriginalValue: ItemOriginalValueRow = (filters, definition, raw, dataFields) =>
-  isActivityTypeField(definition) ? isActivityTypeIncluded(filters, definition, dataFields) : raw;
-
-// An activity's owner and attendee pickers mark the entries' contact ids.
-const activityItemOriginalValue: ItemOriginalValueRow = (_activity, definition, raw) =>
-  isOwnerTypeField(getFieldKey(definition)) ? getOwnerTypeOriginalValue(raw) : raw;
-
-// Where an item's raw value is not the property as it stands.
-const itemOriginalValueRows = new Map<EntityType, ItemOriginalValueRow>([
-  [EntityType.ACTIVITY, activityItemOriginalValue],
-  [EntityType.FILTER, filterItemOriginalValue],
-]);
 
 /** The items of the definitions, in the order given: each a copy with its display and raw value. */
 export function mapFieldsWithValue(
@@ -121,7 +68,7 @@ export function mapFieldsWithValue(
   definitions: readonly FieldDefinition[] | null | undefined,
   dataFields: DataFields | null | undefined,
 ): FieldItem[] {
-  const originalValueOf = lookup(itemOriginalValueRows, entityType);
+  const originalValueOf = rowOf(entityType, 'itemOriginalValue');
   return (definitions ?? []).map((definition) => {
     const raw = getOriginalValue(entityType, entity, getFieldKey(definition));
     const value = getFieldValue(entityType, entity, definition, dataFields);
@@ -130,18 +77,9 @@ export function mapFieldsWithValue(
   });
 }
 
-type FieldsWithValuesRow = TypeRow<
-  [entity: Entity, definitions: readonly FieldDefinition[] | null | undefined, isEdit: boolean],
-  FieldItem[]
->;
-
-// A filter screen shows every definition it is given, with no `active` test.
-const getFilterFieldsWithValues: FieldsWithValuesRow = (state, entity, definitions) =>
-  mapFieldsWithValue(EntityType.FILTER, entity, definitions, getFilterDataFields(state));
-
-// A form shows only its active definitions, mapped with its own entity's bundle.
-const activeFieldsWithValues =
-  (entityType: EntityType, getBundle: (state: AppState) => DataFields): FieldsWithValuesRow =>
+/** A form's items: only its active definitions, mapped with its own entity's bundle. */
+export const activeFieldsWithValues =
+  (entityType: EntityType, getBundle: (state: AppState) => DataFields): NonNullable<EntityFieldRows['fieldsWithValues']> =>
   (state, entity, definitions) =>
     mapFieldsWithValue(
       entityType,
@@ -149,17 +87,6 @@ const activeFieldsWithValues =
       (definitions ?? []).filter((definition) => definition.active === true),
       getBundle(state),
     );
-
-const fieldsWithValuesRows = new Map<EntityType, FieldsWithValuesRow>([
-  [EntityType.ACTIVITY, activeFieldsWithValues(EntityType.ACTIVITY, getActivityDataFields)],
-  [EntityType.COMPANY, (state, entity, definitions, isEdit) => getCompanyFieldsWithValues(state, entity as CompanyRecord, definitions, isEdit)],
-  [EntityType.CONTACT, (state, entity, definitions, isEdit) => getContactFieldsWithValues(state, entity as ContactRecord, definitions, isEdit)],
-  [EntityType.FILTER, getFilterFieldsWithValues],
-  [EntityType.LOCATION, (_state, entity, definitions) => mapLocationFieldsWithValues(entity as LocationRecord, definitions ?? [])],
-  [EntityType.OPPORTUNITY, activeFieldsWithValues(EntityType.OPPORTUNITY, getOpportunityDataFields)],
-]);
-
-const selectFieldsWithValues = selectByType(fieldsWithValuesRows, (): FieldItem[] => []);
 
 /** The items of a form or a filter screen; an empty list for an entity type without a row. */
 export function getFieldsWithValues(
@@ -169,5 +96,6 @@ export function getFieldsWithValues(
   definitions: readonly FieldDefinition[] | null | undefined,
   isEdit = false,
 ): FieldItem[] {
-  return selectFieldsWithValues(state, entityType, entity, definitions, isEdit);
+  const row = rowOf(entityType, 'fieldsWithValues');
+  return row ? row(state, entity, definitions, isEdit) : [];
 }

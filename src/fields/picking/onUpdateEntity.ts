@@ -1,26 +1,19 @@
 import type { Action } from '../../core/actions/Action';
 import { EntityType } from '../../core/enums/entityTypes';
-import { lookup } from '../../core/enums/lookup';
 import { goBack } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { updateFilters } from '../filters/filterActions';
 import { getUpdatedFilters } from '../filters/updatedFilters';
 import type { PickedOption } from '../filters/updatedFilters';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
-import { updateActivityValues } from '../../activities/activityActions';
-import { updateOpportunityValues } from '../../sales/salesActions';
-import { updateActivityData, updateOpportunityData } from './linkUpdates';
+import { entityRow } from '../entityFieldRows';
 
-type UpdateActionRow = (updated: EntityRecord, field: FieldItem) => Action | null;
-
-// The activity on screen joins here with its update-values action, passing the record through
-// updateActivityData first, as the opportunity does through updateOpportunityData.
-const updateActionRows = new Map<EntityType, UpdateActionRow>([
-  [EntityType.ACTIVITY, (updated, field) => updateActivityValues(updateActivityData(updated, field.key))],
-  // The whole filter state goes, the members that did not change with their current values.
-  [EntityType.FILTER, (updated, field) => (field.stateKey ? updateFilters(field.stateKey, { ...updated }) : null)],
-  [EntityType.OPPORTUNITY, (updated, field) => updateOpportunityValues(updateOpportunityData(updated, field.field))],
-]);
+// The whole filter state goes, the members that did not change with their current values; any
+// other record goes through the update its feature hands in.
+function updateAction(entityType: string | null | undefined, updated: EntityRecord, field: FieldItem): Action | null {
+  if (entityType === EntityType.FILTER) return field.stateKey ? updateFilters(field.stateKey, { ...updated }) : null;
+  return entityRow(entityType, 'pickAction')?.(updated, field) ?? null;
+}
 
 /**
  * Writes a picked record into the record being edited at the link row's property and dispatches
@@ -37,7 +30,7 @@ export function onUpdateEntity(
 ): void {
   const multi = field.isMultiList === true;
   const updated = getUpdatedFilters(entityType, record, field, picked, multi);
-  const action = lookup(updateActionRows, entityType)?.(updated, field) ?? null;
+  const action = updateAction(entityType, updated, field);
   if (action) dispatch(action);
   if (!multi) goBack(navigation);
 }

@@ -1,8 +1,7 @@
 import type { EntityRecord, FieldItem, FieldOption, OptionId } from '../items/fieldItemTypes';
-import { getFieldKey, isUserField } from '../items/fieldHelpers';
+import { getFieldKey, isOwnerTypeField, isUserField } from '../items/fieldHelpers';
 import { getUserFieldValue, setUserFieldValue } from '../items/userFields';
 import { listOf, ownValue } from '../../core/records';
-import { isOwnerTypeField } from '../../activities/activityHelpers';
 
 // Writes a pick of the list-selection scene into a copy of the record being edited; the record
 // and every list in it stay as they were.
