@@ -11,6 +11,8 @@ import { nullOpportunity } from '../../sales/opportunityRecord';
 import { getOpportunityParams } from '../../sales/opportunityRules';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
 import { onUpdateEntity } from './onUpdateEntity';
+// The features' rows, joined as the app joins them.
+import '../../app/fieldAssemblyRows';
 
 // Picker rows as the service answers the pickers' read trees: a contact's company carries its name only.
 const companyRows = { Birch: { id: 4, name: 'Birch', locations: [] } };
