@@ -169,7 +169,7 @@ test('after a choice saved elsewhere and a reload, the activity list asks with t
   await harness.page.getByText('Home', { exact: true }).first().waitFor();
   // A first saved choice: the opportunities' status filter.
   await openMenuEntry(harness, 'Opportunities');
-  await harness.page.getByRole('button', { name: 'filter', exact: true }).click();
+  await harness.page.getByRole('button', { name: 'Filters', exact: true }).click();
   await harness.page.getByText('Status', { exact: true }).click();
   await harness.page.getByText('Won', { exact: true }).click();
   await waitForRequests(harness, isCall('state/save'));

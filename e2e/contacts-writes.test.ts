@@ -121,17 +121,17 @@ test('a company delete the service fails stays on the company and says so', asyn
   assert.deepEqual(harness.pageErrors, []);
 });
 
-test('a location add the service fails says so, and "Add Location" offers the draft again', async () => {
+test('a location add the service fails says so, and "Add" offers the draft again', async () => {
   await signIn(harness);
   await openCompany();
   await button(harness, 'Locations').click();
-  await button(harness, 'Add Location').click();
+  await button(harness, 'Add').click();
   await fieldInput(harness, 'Required').fill('Leeds Depot');
   await fieldInput(harness, 'City').fill('Leeds');
   await harness.control('fail-next', { path: 'LOCATION_ADD' });
   await button(harness, 'Add').click();
   await tellsInfo("Your changes couldn't be saved");
-  await button(harness, 'Add Location').click();
+  await button(harness, 'Add').click();
   assert.equal(await fieldInput(harness, 'City').inputValue(), 'Leeds');
   await button(harness, 'Add').click();
   const adds = await waitForCalls(harness, 'LOCATION_ADD', 2);

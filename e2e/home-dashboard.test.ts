@@ -154,7 +154,7 @@ test('after "Logout" the form keeps the user name but not the password, so "Sign
 test("the next user, whose notification reads fail, sees neither the previous user's badge nor their notifications", async () => {
   await signIn(harness);
   await badge().waitFor();
-  await button('notifications').click();
+  await button('Notifications').click();
   const previousUsersRow = harness.page.getByRole('button', { name: /Monthly newsletter/ });
   await previousUsersRow.waitFor();
   await harness.page.getByRole('link', { name: /, back$/ }).click();
@@ -173,7 +173,7 @@ test("the next user, whose notification reads fail, sees neither the previous us
   assert.equal(await badge().count(), 0);
 
   await harness.control('fail-next', { path: 'NOTIFICATION_READ' });
-  await button('notifications').click();
+  await button('Notifications').click();
   await heading('Notifications').waitFor();
   await waitForRequests(harness, isCall('NOTIFICATION_READ'), readsBefore + 2);
   await harness.page.getByText('Nothing to see right now').waitFor();

@@ -146,10 +146,12 @@ test('a second "Add" while the first add of a new opportunity is held sends one 
   await pick('Job Type', 'Signage');
   await page.getByPlaceholder('Required', { exact: true }).filter({ visible: true }).fill('Held press signage');
   await harness.control('delay', { ms: 2000, path: 'OPPORTUNITY_ADD' });
-  for (let press = 0; press < 2; press += 1) {
-    await page.getByLabel('add-opportunity').click();
-    await page.getByRole('button', { name: 'Add', exact: true }).last().click();
-  }
+  await page.getByLabel('add-opportunity').click();
+  await page.getByRole('button', { name: 'Add', exact: true }).last().click();
+  // While the add runs the header's Add does nothing: no second prompt, no second add.
+  await page.getByLabel('add-opportunity').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('button', { name: 'Add and Close', exact: true }).filter({ visible: true }).count(), 0);
   // Saved, the scene shows the opportunity it added.
   await page.getByLabel('save-opportunity').waitFor();
   await harness.control('delay', { ms: 0 });
