@@ -4,6 +4,11 @@ import { createRootFlow } from '../core/store/featureFlow';
 import { takeEverySafely, takeLatestSafely } from '../core/store/effects';
 import { getState } from '../core/store/selectors';
 import type { FeatureFlow } from '../core/store/featureFlow';
+import { documentsClient, mainClient } from '../core/api/clients';
+import { login } from '../core/auth/authActions';
+import { aLoginAnswer } from '../../jest/factories';
+import { installFakeHttp } from '../../jest/fakeHttp';
+import { settle } from '../../jest/recordingStore';
 
 describe('store', () => {
   test('an action no slice knows leaves every slice the very same object', () => {
@@ -73,5 +78,33 @@ describe('root flow', () => {
     store.dispatch({ type: 'PING' });
     expect(served).toEqual(['fail:1', 'ping', 'fail:2', 'ping']);
     expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+  });
+});
+
+describe('a sign-in through the form', () => {
+  test("sends the state load and the dashboard's reads in the task that receives its answer, before anything redraws", async () => {
+    const http = installFakeHttp(mainClient);
+    const documentsHttp = installFakeHttp(documentsClient);
+    http.respond((request) => (request.url === 'auth/login' ? { data: aLoginAnswer() } : undefined));
+    http.reply({ data: { data: [] } });
+    documentsHttp.reply({ data: false });
+    const store = createAppStore();
+    // A redraw of the store's change comes at the earliest in a microtask queued at the change.
+    let sentBeforeRedraw: string[] | null = null;
+    const sent = () => [...http.requests, ...documentsHttp.requests].map((request) => request.url);
+    store.subscribe(() => {
+      if (store.getState().auth.isAuthenticated && sentBeforeRedraw === null) {
+        sentBeforeRedraw = [];
+        queueMicrotask(() => {
+          sentBeforeRedraw = sent();
+        });
+      }
+    });
+    store.dispatch(login('dana.demo', 'secret', { dispatch: jest.fn() }));
+    await settle();
+    expect(sentBeforeRedraw).toEqual([
+      'auth/login', 'state/load', 'api/call?NOTIFICATION_READ', 'api/call?ACTIVITY_READ', 'google-drive/is-authenticated',
+    ]);
+    expect(sent()).toEqual(sentBeforeRedraw);
   });
 });

@@ -12,7 +12,7 @@ import {
   pushNotificationsDeleteToken,
 } from '../startup/pushTokens';
 import type { PushNotificationToken } from '../startup/pushTokens';
-import { loginFailure, loginSuccess } from './authActions';
+import { loginFailure, loginSuccess, signInComplete } from './authActions';
 import type { LoginAttemptAction } from './authActions';
 import * as authService from './authService';
 import type { LoginReply } from './authService';
@@ -89,7 +89,9 @@ export function createAuthFlow(now: () => number = Date.now): FeatureFlow {
         yield put(loginFailure(CREDENTIALS_NOT_SAVED_MESSAGE));
         return;
       }
+      // The loads that wait on the sign-in leave in this same task, before the redraw it causes.
       yield put(loginSuccess<SessionUser>({ ...outcome.user, username }));
+      yield put(signInComplete());
       yield call(navigateTo, navigation, Scenes.Dashboard.page);
     }
 

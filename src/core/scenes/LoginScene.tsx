@@ -8,7 +8,6 @@ import type { AppNavigation } from '../navigation/navigationOps';
 import { Scenes } from '../navigation/scenes';
 import { theme } from '../navigation/theme';
 import { FullWidthButton } from '../ui/FullWidthButton';
-import { loadState } from '../userState/userStateActions';
 import { EmailInput, FormIntro, FormMessage, PasswordInput, SignInForm } from './SignInForm';
 
 export function LoginScene({ navigation }: { navigation: AppNavigation }) {
@@ -24,7 +23,8 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
   }, [navigation]);
 
   // This scene stays at the bottom of the stack, so every new user (a silent renewal too) lands here:
-  // refill the form from the keychain and, when signed in, load the state and show the dashboard.
+  // refill the form from the keychain and, when signed in, show the dashboard (the state load
+  // leaves from the flow, with the sign-in's answer).
   // A cleared user (a sign-in under way) refills nothing: a refusal returns with the texts as typed.
   const filledOnce = useRef(false);
   useEffect(() => {
@@ -38,7 +38,6 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
       });
     }
     if (user) {
-      dispatch(loadState());
       navigateTo(latestNavigation.current, Scenes.Dashboard.page);
     }
     return () => {
