@@ -2,6 +2,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { FeatureFlow } from '../store/featureFlow';
 import { takeLatestSafely } from '../store/effects';
+import { SCENES_NOT_LOADED_MESSAGE, scenesBehindSignInReady } from '../navigation/deferredScenes';
 import { navigateTo } from '../navigation/navigationOps';
 import { navigationRef } from '../navigation/navigationRef';
 import { Scenes } from '../navigation/scenes';
@@ -76,6 +77,7 @@ export function createAuthFlow(now: () => number = Date.now): FeatureFlow {
       const outcome = (yield call(requestSignIn, username, password, token)) as LoginOutcome;
       if (outcome === null) {
         yield put(loginFailure());
+        yield call(scenesBehindSignInReady);
         yield call(navigateTo, navigation, Scenes.SomethingWentWrong.page);
         return;
       }
@@ -87,6 +89,12 @@ export function createAuthFlow(now: () => number = Date.now): FeatureFlow {
       const stored = (yield call(storeCredentials, username, password)) as boolean;
       if (!stored) {
         yield put(loginFailure(CREDENTIALS_NOT_SAVED_MESSAGE));
+        return;
+      }
+      // No scene behind the sign-in is shown before it has arrived.
+      const scenesReady = (yield call(scenesBehindSignInReady)) as boolean;
+      if (!scenesReady) {
+        yield put(loginFailure(SCENES_NOT_LOADED_MESSAGE));
         return;
       }
       // The loads that wait on the sign-in leave in this same task, before the redraw it causes.

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { login } from '../auth/authActions';
 import { getAuth } from '../auth/authSelectors';
 import { getCredentials } from '../auth/credentials';
+import { scenesBehindSignInReady } from '../navigation/deferredScenes';
 import { navigateTo } from '../navigation/navigationOps';
 import type { AppNavigation } from '../navigation/navigationOps';
 import { Scenes } from '../navigation/scenes';
@@ -44,6 +45,11 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
       current = false;
     };
   }, [user, dispatch]);
+
+  // The scenes behind the sign-in are fetched while the user types.
+  useEffect(() => {
+    void scenesBehindSignInReady();
+  }, []);
 
   const canSignIn = email !== '' && password !== '';
   const signIn = () => {
