@@ -10,8 +10,8 @@ import { createAppStore } from '../../app/createAppStore';
 import type { AppStore } from '../../app/createAppStore';
 import { createRootFlow } from '../store/featureFlow';
 import { navigationRef } from '../navigation/navigationRef';
-import { SCENES_NOT_LOADED_MESSAGE, deferredScenes } from '../navigation/deferredScenes';
-import type { BuiltScenes } from '../navigation/sceneRegistration';
+import { SCENES_NOT_LOADED_MESSAGE, deferredPart } from '../navigation/deferredPart';
+import type { SignedInPart } from '../navigation/deferredPart';
 import { pushNotificationsAddToken } from '../startup/pushTokens';
 import type { PushNotificationTokenType } from '../startup/pushTokens';
 import { getDeviceName } from './device';
@@ -101,7 +101,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   // Scenes at hand again, for the tests that do not fetch them.
-  deferredScenes([], { preloaded: {} });
+  deferredPart({ atHand: () => ({ scenes: {}, flows: [] }) });
 });
 
 describe('sign-in from the form', () => {
@@ -129,8 +129,8 @@ describe('sign-in from the form', () => {
 
   test('signs in only once the scenes behind it have arrived; when they cannot be fetched it says so and a new try fetches again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const arrivals: Array<{ resolve: (scenes: BuiltScenes) => void; reject: (error: Error) => void }> = [];
-    deferredScenes(['Dashboard'], { load: () => new Promise<BuiltScenes>((resolve, reject) => arrivals.push({ resolve, reject })) });
+    const arrivals: Array<{ resolve: (part: SignedInPart) => void; reject: (error: Error) => void }> = [];
+    deferredPart({ load: () => new Promise<SignedInPart>((resolve, reject) => arrivals.push({ resolve, reject })) });
     http.reply({ data: aLoginAnswer() });
 
     const navigation = aNavigation();
@@ -144,7 +144,7 @@ describe('sign-in from the form', () => {
     store.dispatch(login('Dana.Demo', 'secret', navigation));
     await waitFor(() => expect(arrivals).toHaveLength(2));
     expect(store.getState().auth.isAuthenticated).toBe(false);
-    arrivals[1].resolve({});
+    arrivals[1].resolve({ scenes: {}, flows: [] });
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
     expect(pagesOf(navigation)).toEqual(['DASHBOARD']);
   });

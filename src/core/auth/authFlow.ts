@@ -2,7 +2,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { FeatureFlow } from '../store/featureFlow';
 import { takeLatestSafely } from '../store/effects';
-import { SCENES_NOT_LOADED_MESSAGE, scenesBehindSignInReady } from '../navigation/deferredScenes';
+import { SCENES_NOT_LOADED_MESSAGE, scenesBehindSignInReady } from '../navigation/deferredPart';
 import { navigateTo } from '../navigation/navigationOps';
 import { navigationRef } from '../navigation/navigationRef';
 import { Scenes } from '../navigation/scenes';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { login } from '../auth/authActions';
 import { getAuth } from '../auth/authSelectors';
 import { getCredentials } from '../auth/credentials';
-import { scenesBehindSignInReady } from '../navigation/deferredScenes';
+import { scenesBehindSignInReady } from '../navigation/deferredPart';
 import { navigateTo } from '../navigation/navigationOps';
 import type { AppNavigation } from '../navigation/navigationOps';
 import { Scenes } from '../navigation/scenes';

@@ -29,16 +29,11 @@ export const dashboardFlow: FeatureFlow = () => {
   return {
     watcher: function* watchDashboard() {
       yield takeLatestSafely(ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT, loadUpcomingActivitiesFlow);
-      yield takeEverySafely(ActionTypes.SIGN_IN_COMPLETE, function* readWithSignIn() {
-        sentWithSignIn = true;
+      yield takeEverySafely([ActionTypes.SIGN_IN_COMPLETE, ActionTypes.DASHBOARD_SHOWN, ActionTypes.LOGOUT], function* readWhenDue(action) {
+        const alreadySent = sentWithSignIn;
+        sentWithSignIn = action.type === ActionTypes.SIGN_IN_COMPLETE;
+        if (action.type === ActionTypes.LOGOUT || (action.type === ActionTypes.DASHBOARD_SHOWN && alreadySent)) return;
         yield* sendDashboardReads();
-      });
-      yield takeEverySafely(ActionTypes.DASHBOARD_SHOWN, function* readOnFirstShow() {
-        if (sentWithSignIn) sentWithSignIn = false;
-        else yield* sendDashboardReads();
-      });
-      yield takeEverySafely(ActionTypes.LOGOUT, function* forgetSentReads() {
-        sentWithSignIn = false;
       });
     },
   };
