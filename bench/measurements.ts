@@ -135,8 +135,9 @@ async function rowsIn(response: Response): Promise<number> {
 }
 
 /** Wheel steps over the list, as a user scrolls, until it shows its end and no next page has come for a while. */
-async function scrollToTheEnd(page: Page, nextPages: Response[]) {
-  const QUIET_AT_END_MS = 2000;
+async function scrollToTheEnd(page: Page, nextPages: Response[], cpuRate: CpuRate) {
+  // A slower CPU draws the rows of a page, a few at a time, for longer before it asks for the next.
+  const QUIET_AT_END_MS = 2000 * cpuRate;
   let pagesSeen = nextPages.length;
   let lastPageAt = Date.now();
   for (const started = Date.now(); Date.now() - started < 180_000; ) {
@@ -175,7 +176,7 @@ export async function measureLongList(browser: Browser, { appUrl, cpuRate }: { a
       if (isNextCompanyPage(response)) nextPages.push(response);
     });
     await recordLongTasks(page);
-    await scrollToTheEnd(page, nextPages);
+    await scrollToTheEnd(page, nextPages, cpuRate);
     await page.waitForTimeout(1000);
     const pageTimes = await longTaskTimesAfterAnswers(page, 'COMPANY_READ', nextPages.length);
     let rows = firstRows;
