@@ -7,6 +7,8 @@ import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
 export interface BundleReport {
   jsBytes: number;
   jsGzipBytes: number;
+  /** gzip bytes of the scripts the page itself loads, before anything is drawn; the rest comes later. */
+  startJsGzipBytes: number;
   fontBytes: number;
   otherAssetBytes: number;
   moduleCount: number;
@@ -70,9 +72,13 @@ export function readBundleReport(distDir: string): BundleReport {
       packages.set(name, (packages.get(name) ?? 0) + bytes);
     }
   }
+  const gzipBytes = (list: string[]) => list.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const startScripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => path.join(distDir, match[1]));
   return {
     jsBytes: size(scripts),
-    jsGzipBytes: scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+    jsGzipBytes: gzipBytes(scripts),
+    startJsGzipBytes: gzipBytes(startScripts),
     fontBytes: size(fonts),
     otherAssetBytes: size(others),
     moduleCount,

@@ -2,16 +2,24 @@
 import type { Browser, Page, Response } from 'playwright-core';
 import type { LoggedRequest } from '../e2e/harness';
 import { demoCredentials, openMenuEntry } from '../e2e/harness';
-import { framesPerSecond, longTaskTimesAfterAnswers, recordLongTasks, scrollList, settledAt, stampNextPress, stampWhenReady, waitForStamp } from './probes';
-import { median, medianOf, repeatedCalls } from './stats';
+import { enabledElement, framesPerSecond, listCentre, longTaskTimesAfterAnswers, recordLongTasks, settledAt, stampNextPress, stampWhenDrawn, waitForStamp } from './probes';
+import { median, repeatedCalls } from './stats';
 
 const EMAIL_FIELD = 'input[aria-label="email-address"]';
 const QUIET_MS = 800;
 
-async function withPage<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
+/** How many times slower than this machine the page's CPU runs: 1, or 4 for a mid-range phone. */
+export type CpuRate = number;
+
+async function withPage<T>(browser: Browser, cpuRate: CpuRate, measure: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
-    return await measure(await context.newPage());
+    const page = await context.newPage();
+    if (cpuRate !== 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    return await measure(page);
   } finally {
     await context.close();
   }
@@ -26,10 +34,11 @@ async function requestLog(baseUrl: string): Promise<LoggedRequest[]> {
   return (await (await fetch(new URL('__control/requests', baseUrl))).json()) as LoggedRequest[];
 }
 
-export async function measureStartup(browser: Browser, { appUrl, bareUrl, runs }: { appUrl: string; bareUrl: string; runs: number }) {
+export async function measureStartup(browser: Browser, { appUrl, bareUrl, runs, cpuRate }: { appUrl: string; bareUrl: string; runs: number; cpuRate: CpuRate }) {
+  // From the navigation's start to the frame that shows the element ready.
   const loadUntil = (url: string, selector: string) =>
-    withPage(browser, async (page) => {
-      await stampWhenReady(page, 'ready', selector);
+    withPage(browser, cpuRate, async (page) => {
+      await stampWhenDrawn(page, 'ready', enabledElement(selector));
       await page.goto(url);
       return waitForStamp(page, 'ready');
     });
@@ -50,27 +59,40 @@ export async function signInThroughForm(page: Page, appUrl: string) {
   await page.getByLabel('password', { exact: true }).fill(demoCredentials.password);
 }
 
-export async function measureSignInToDashboard(browser: Browser, { appUrl, answerDelayMs, runs }: { appUrl: string; answerDelayMs: number; runs: number }) {
+// The dashboard's panels drawn for the demo user: the recently opened panel's title with its text,
+// and the first upcoming activity (its "Update" control; the demo user has some, so the panel's
+// empty text, which shows while its read is under way, does not count).
+const dashboardPanelsDrawn = `(document) => {
+  const text = document.body ? document.body.textContent : '';
+  return text.includes('Recently Opened') && text.includes('Here you can find your recently opened') && text.includes('Update');
+}`;
+
+export async function measureSignInToDashboard(browser: Browser, { appUrl, answerDelayMs, runs, cpuRate }: { appUrl: string; answerDelayMs: number; runs: number; cpuRate: CpuRate }) {
   const calls: number[] = [];
   const repeats: number[] = [];
-  const ms = await medianOf(runs, () =>
-    withPage(browser, async (page) => {
+  const drawn: number[] = [];
+  const settled: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await withPage(browser, cpuRate, async (page) => {
+      await stampWhenDrawn(page, 'panels', dashboardPanelsDrawn);
       await signInThroughForm(page, appUrl);
       await control(appUrl, 'reset');
       await control(appUrl, 'delay', { ms: answerDelayMs });
       await stampNextPress(page, 'pressed');
       await page.getByLabel('sign-in', { exact: true }).click();
-      await page.getByText('Home', { exact: true }).first().waitFor();
-      const drawn = await settledAt(page, QUIET_MS);
+      const panels = await waitForStamp(page, 'panels');
+      const last = await settledAt(page, QUIET_MS);
       const pressed = await waitForStamp(page, 'pressed');
       const log = await requestLog(appUrl);
       await control(appUrl, 'reset');
       calls.push(log.length);
       repeats.push(repeatedCalls(log));
-      return drawn - pressed;
-    }),
-  );
-  return { ms, floorMs: 3 * answerDelayMs, calls: median(calls), repeatedCalls: Math.max(...repeats) };
+      drawn.push(panels - pressed);
+      settled.push(last - pressed);
+    });
+  }
+  // auth/login, then the state load and the dashboard's reads side by side: two answers in a row.
+  return { drawnMs: median(drawn), settledMs: median(settled), floorMs: 2 * answerDelayMs, calls: median(calls), repeatedCalls: Math.max(...repeats) };
 }
 
 async function heapBytes(page: Page): Promise<number> {
@@ -112,8 +134,29 @@ async function rowsIn(response: Response): Promise<number> {
   return body?.data?.[0]?.result?.length ?? 0;
 }
 
-export async function measureLongList(browser: Browser, { appUrl }: { appUrl: string }) {
-  return withPage(browser, async (page) => {
+/** Wheel steps over the list, as a user scrolls, until it shows its end and no next page has come for a while. */
+async function scrollToTheEnd(page: Page, nextPages: Response[], cpuRate: CpuRate) {
+  // A slower CPU draws the rows of a page, a few at a time, for longer before it asks for the next.
+  const QUIET_AT_END_MS = 2000 * cpuRate;
+  let pagesSeen = nextPages.length;
+  let lastPageAt = Date.now();
+  for (const started = Date.now(); Date.now() - started < 180_000; ) {
+    if (nextPages.length !== pagesSeen) {
+      pagesSeen = nextPages.length;
+      lastPageAt = Date.now();
+    }
+    const list = await listCentre(page);
+    if (!list) throw new Error('no scrollable list on show');
+    if (list.atEnd && Date.now() - lastPageAt > QUIET_AT_END_MS) return;
+    await page.mouse.move(list.x, list.y);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the list did not reach its end in three minutes');
+}
+
+export async function measureLongList(browser: Browser, { appUrl, cpuRate }: { appUrl: string; cpuRate: CpuRate }) {
+  return withPage(browser, cpuRate, async (page) => {
     await signInThroughForm(page, appUrl);
     await page.getByLabel('sign-in', { exact: true }).click();
     await page.getByText('Home', { exact: true }).first().waitFor();
@@ -122,42 +165,34 @@ export async function measureLongList(browser: Browser, { appUrl }: { appUrl: st
     await openMenuEntry({ page }, 'Companies');
     const firstAnswer = await firstPage;
     if (!firstAnswer) throw new Error('the companies list sent no first page');
-    let rows = await rowsIn(firstAnswer);
+    const firstRows = await rowsIn(firstAnswer);
     await settledAt(page, QUIET_MS);
 
-    const pageTimes: number[] = [];
-    const heaps: Array<{ rows: number; bytes: number }> = [{ rows, bytes: await heapBytes(page) }];
-    let pages = 1;
+    const heapAtFirstPage = await heapBytes(page);
+    await control(appUrl, 'reset');
     // Every next-page answer, however it was asked for: a page drawn at the end may ask for the next one itself.
     const nextPages: Response[] = [];
     page.on('response', (response) => {
       if (isNextCompanyPage(response)) nextPages.push(response);
     });
     await recordLongTasks(page);
-    // Page by page to the end, as a user scrolling would. The list draws a page's rows in batches,
-    // so reaching its end can take a few scrolls; the run ends after three scrolls bring no page.
-    for (let attempt = 0, quiet = 0; attempt < 80 && quiet < 3; attempt += 1) {
-      const seen = nextPages.length;
-      await scrollList(page, 'end');
-      await page.waitForTimeout(700);
-      quiet = nextPages.length === seen ? quiet + 1 : 0;
-      if (nextPages.length === seen) continue;
-      const answers = nextPages.slice(seen);
-      for (const response of answers) rows += await rowsIn(response);
-      pageTimes.push(...(await longTaskTimesAfterAnswers(page, 'COMPANY_READ', answers.length)));
-      pages += answers.length;
-      heaps.push({ rows, bytes: await heapBytes(page) });
-    }
+    await scrollToTheEnd(page, nextPages, cpuRate);
+    await page.waitForTimeout(1000);
+    const pageTimes = await longTaskTimesAfterAnswers(page, 'COMPANY_READ', nextPages.length);
+    let rows = firstRows;
+    for (const response of nextPages) rows += await rowsIn(response);
+    const heapAtLastPage = await heapBytes(page);
+    const pagingRepeats = repeatedCalls(await requestLog(appUrl));
 
     const frameRate = await scrollingFrameRate(page);
-    const middle = heaps[Math.floor(heaps.length / 2)];
-    const first = heaps[0];
-    const last = heaps[heaps.length - 1];
-    const perRow = (from: typeof first, to: typeof first) => (to.bytes - from.bytes) / Math.max(1, to.rows - from.rows);
-    const heapGrowthRatio = perRow(middle, last) / Math.max(1, perRow(first, middle));
 
     // Back to the top, where the search field is.
-    await scrollList(page, -1_000_000);
+    const list = await listCentre(page);
+    if (list) await page.mouse.move(list.x, list.y);
+    for (let step = 0; step < 60 && !(await page.getByPlaceholder('Search', { exact: true }).first().isVisible()); step += 1) {
+      await page.mouse.wheel(0, -20_000);
+      await page.waitForTimeout(50);
+    }
     await control(appUrl, 'reset');
     const search = page.getByPlaceholder('Search', { exact: true }).first();
     // The field's placeholder changes once it has focus: type through the keyboard from then on.
@@ -167,14 +202,15 @@ export async function measureLongList(browser: Browser, { appUrl }: { appUrl: st
     const searchRequests = (await requestLog(appUrl)).filter(isCompanyPage).length;
 
     return {
-      pages,
+      pages: 1 + nextPages.length,
       rows,
       worstPageMs: pageTimes.length ? Math.max(...pageTimes) : Number.NaN,
       medianPageMs: median(pageTimes),
       framesPerSecond: frameRate,
-      heapBytes: last.bytes,
-      heapGrowthRatio,
+      heapBytes: heapAtLastPage,
+      heapGrowthPerThousandRows: ((heapAtLastPage - heapAtFirstPage) / Math.max(1, rows - firstRows)) * 1000,
       searchRequests,
+      repeatedCalls: pagingRepeats,
     };
   });
 }

@@ -3,20 +3,33 @@
 // handed over as text: the driver's own compiler would otherwise wrap them in helpers the page lacks.
 import type { Page } from 'playwright-core';
 
-/** Stamps `name` the first time an element matching `selector` is in the page and not disabled. */
-export async function stampWhenReady(page: Page, name: string, selector: string): Promise<void> {
+/**
+ * Stamps `name` once `isReady` (the text of a function of the document) first holds and the frame
+ * that shows it has been painted: stamped in a task queued from that frame's animation callback.
+ */
+export async function stampWhenDrawn(page: Page, name: string, isReady: string): Promise<void> {
   await page.addInitScript(`(() => {
     const stamps = (window.benchStamps = window.benchStamps || {});
-    const observer = new MutationObserver(() => {
-      const element = document.querySelector(${JSON.stringify(selector)});
-      if (stamps[${JSON.stringify(name)}] === undefined && element && !element.disabled) {
-        stamps[${JSON.stringify(name)}] = performance.now();
-        observer.disconnect();
-      }
-    });
+    const isReady = ${isReady};
+    let seen = false;
+    const check = () => {
+      if (seen || !isReady(document)) return;
+      seen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { stamps[${JSON.stringify(name)}] = performance.now(); };
+        channel.port2.postMessage(null);
+      });
+    };
+    const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   })()`);
 }
+
+/** A readiness test for `stampWhenDrawn`: an element matching `selector` is in the page and not disabled. */
+export const enabledElement = (selector: string) =>
+  `(document) => { const element = document.querySelector(${JSON.stringify(selector)}); return Boolean(element && !element.disabled); }`;
 
 export async function waitForStamp(page: Page, name: string, timeout = 30_000): Promise<number> {
   const handle = await page.waitForFunction(`window.benchStamps && window.benchStamps[${JSON.stringify(name)}]`, undefined, { timeout });
@@ -53,17 +66,17 @@ export function settledAt(page: Page, quietMs: number): Promise<number> {
   })`) as Promise<number>;
 }
 
-/** Scrolls the tallest scrollable element on show (the list) to its end, or by `by` pixels. */
-export async function scrollList(page: Page, by: 'end' | number): Promise<void> {
-  await page.evaluate(`(() => {
+/** The middle of the tallest scrollable element on show (the list), where the wheel scrolls it; null when none. */
+export function listCentre(page: Page): Promise<{ x: number; y: number; atEnd: boolean } | null> {
+  return page.evaluate(`(() => {
     const lists = [...document.querySelectorAll('div')].filter((element) =>
       element.offsetParent !== null && element.scrollHeight > element.clientHeight + 10 &&
       /(auto|scroll)/.test(getComputedStyle(element).overflowY));
     const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (!list) return;
-    list.scrollTop = ${JSON.stringify(by)} === 'end' ? list.scrollHeight : list.scrollTop + ${by === 'end' ? 0 : by};
-    list.dispatchEvent(new Event('scroll'));
-  })()`);
+    if (!list) return null;
+    const box = list.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2, atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2 };
+  })()`) as Promise<{ x: number; y: number; atEnd: boolean } | null>;
 }
 
 /** From now on the page keeps its long tasks: stretches of 50 ms or more in which it could not draw. */

@@ -1,6 +1,5 @@
-// The bench's one table and its summary line.
-interface Row {
-  name: string;
+// The bench's one table and its summary line. A timing has a column per CPU rate.
+interface Cell {
   value: string;
   reference: string;
   ratio: string;
@@ -8,7 +7,12 @@ interface Row {
   met: boolean | null;
 }
 
-interface Budget {
+interface Row {
+  name: string;
+  cells: Cell[];
+}
+
+export interface Budget {
   reference?: number;
   referenceName?: string;
   /** Met when value / reference is at most this. */
@@ -18,65 +22,90 @@ interface Budget {
   share?: number;
 }
 
+/** One figure at one CPU rate, with its own reference and budget. */
+export interface Measured extends Budget {
+  value: number;
+}
+
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const milliseconds = (ms: number) => `${ms.toFixed(0)} ms`;
 const plain = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(2));
 
+function cellOf({ value, ...budget }: Measured, show: (value: number) => string): Cell {
+  const { reference, referenceName, budgetRatio, budgetMax, budgetMin, share } = budget;
+  const ratio = reference ? value / reference : undefined;
+  let met: boolean | null = null;
+  let limit = '';
+  if (budgetRatio !== undefined && ratio !== undefined) {
+    met = ratio <= budgetRatio;
+    limit = `≤ ${budgetRatio}×`;
+  } else if (budgetMax !== undefined) {
+    met = value <= budgetMax;
+    limit = `≤ ${show(budgetMax)}`;
+  } else if (budgetMin !== undefined) {
+    met = value >= budgetMin;
+    limit = `≥ ${show(budgetMin)}`;
+  }
+  const unmeasured = !Number.isFinite(value);
+  return {
+    value: unmeasured ? 'n/a' : show(value),
+    reference: reference ? `${show(reference)} (${referenceName})` : share !== undefined ? `${(share * 100).toFixed(1)} % of JS` : '',
+    ratio: ratio !== undefined && !unmeasured ? `${ratio.toFixed(2)}×` : '',
+    budget: limit,
+    met: unmeasured ? (met === null ? null : false) : met,
+  };
+}
+
+const CELL_HEADER = ['value', 'reference', 'ratio', 'budget', ''];
+const cellTexts = (cell: Cell | undefined) =>
+  cell ? [cell.value, cell.reference, cell.ratio, cell.budget, cell.met === null ? '' : cell.met ? 'met' : 'MISSED'] : ['', '', '', '', ''];
+
 export class Report {
   private rows: Row[] = [];
 
-  bytes(name: string, value: number, budget: Budget = {}) {
-    this.add(name, value, kilobytes, budget);
-  }
+  constructor(private readonly rateNames: string[]) {}
 
-  time(name: string, value: number, budget: Budget = {}) {
-    this.add(name, value, milliseconds, budget);
+  bytes(name: string, value: number, budget: Budget = {}) {
+    this.rows.push({ name, cells: [cellOf({ value, ...budget }, kilobytes)] });
   }
 
   count(name: string, value: number, budget: Budget = {}) {
-    this.add(name, value, plain, budget);
+    this.rows.push({ name, cells: [cellOf({ value, ...budget }, plain)] });
   }
 
-  /** A journey that could not be measured: a missed row with the reason. */
+  /** A timing, one figure per CPU rate. */
+  times(name: string, perRate: Measured[]) {
+    this.rows.push({ name, cells: perRate.map((measured) => cellOf(measured, milliseconds)) });
+  }
+
+  /** A count, one figure per CPU rate. */
+  counts(name: string, perRate: Measured[]) {
+    this.rows.push({ name, cells: perRate.map((measured) => cellOf(measured, plain)) });
+  }
+
+  /** A figure in bytes, one per CPU rate. */
+  bytesPerRate(name: string, perRate: Measured[]) {
+    this.rows.push({ name, cells: perRate.map((measured) => cellOf(measured, kilobytes)) });
+  }
+
+  /** A journey that could not be measured at a rate: a missed cell with the reason. */
   failed(name: string, reason: string) {
-    this.rows.push({ name: `${name}: not measured (${reason})`, value: 'n/a', reference: '', ratio: '', budget: '', met: false });
-  }
-
-  private add(name: string, value: number, show: (value: number) => string, budget: Budget) {
-    const { reference, referenceName, budgetRatio, budgetMax, budgetMin, share } = budget;
-    const ratio = reference ? value / reference : undefined;
-    let met: boolean | null = null;
-    let limit = '';
-    if (budgetRatio !== undefined && ratio !== undefined) {
-      met = ratio <= budgetRatio;
-      limit = `≤ ${budgetRatio}×`;
-    } else if (budgetMax !== undefined) {
-      met = value <= budgetMax;
-      limit = `≤ ${show(budgetMax)}`;
-    } else if (budgetMin !== undefined) {
-      met = value >= budgetMin;
-      limit = `≥ ${show(budgetMin)}`;
-    }
-    this.rows.push({
-      name,
-      value: Number.isNaN(value) ? 'n/a' : show(value),
-      reference: reference ? `${show(reference)} (${referenceName})` : share !== undefined ? `${(share * 100).toFixed(1)} % of JS` : '',
-      ratio: ratio !== undefined ? `${ratio.toFixed(2)}×` : '',
-      budget: limit,
-      met: Number.isNaN(value) ? (met === null ? null : false) : met,
-    });
+    this.rows.push({ name: `${name}: not measured (${reason})`, cells: [{ value: 'n/a', reference: '', ratio: '', budget: '', met: false }] });
   }
 
   print() {
-    const header = ['measure', 'value', 'reference', 'ratio', 'budget', ''];
-    const cells = this.rows.map((row) => [row.name, row.value, row.reference, row.ratio, row.budget, row.met === null ? '' : row.met ? 'met' : 'MISSED']);
-    const widths = header.map((title, column) => Math.max(title.length, ...cells.map((line) => line[column].length)));
+    const header = ['measure', ...this.rateNames.flatMap((rate) => CELL_HEADER.map((title, index) => (index === 0 ? `${title} (${rate})` : title)))];
+    const lines = this.rows.map((row) => [row.name, ...this.rateNames.flatMap((_, index) => cellTexts(row.cells[index]))]);
+    const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
     const line = (values: string[]) => values.map((value, column) => value.padEnd(widths[column])).join('  ').trimEnd();
     console.log(line(header));
     console.log(widths.map((width) => '-'.repeat(width)).join('  '));
-    for (const row of cells) console.log(line(row));
-    const judged = this.rows.filter((row) => row.met !== null);
-    const missed = judged.filter((row) => !row.met);
-    console.log(`bench: ${judged.length - missed.length} budgets met, ${missed.length} missed${missed.length ? ` (${missed.map((row) => row.name.trim()).join('; ')})` : ''}`);
+    for (const values of lines) console.log(line(values));
+    const judged = this.rows.flatMap((row) =>
+      row.cells.map((cell, index) => ({ name: row.cells.length > 1 ? `${row.name.trim()} (${this.rateNames[index]})` : row.name.trim(), met: cell.met })),
+    );
+    const missed = judged.filter((cell) => cell.met === false);
+    const metCount = judged.filter((cell) => cell.met === true).length;
+    console.log(`bench: ${metCount} budgets met, ${missed.length} missed${missed.length ? ` (${missed.map((cell) => cell.name).join('; ')})` : ''}`);
   }
 }

@@ -5,13 +5,6 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Sequential runs of one measurement; the median is what the table shows. */
-export async function medianOf(runs: number, measure: () => Promise<number>): Promise<number> {
-  const values: number[] = [];
-  for (let run = 0; run < runs; run += 1) values.push(await measure());
-  return median(values);
-}
-
 /** Service calls that repeat an earlier one: the same path, query and body, the fresh call identifiers aside. */
 export function repeatedCalls(calls: Array<{ path: string; query: string; body: unknown }>): number {
   const withoutIdentifiers = (value: unknown): unknown => {

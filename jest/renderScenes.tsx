@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { startRecordingStore } from './recordingStore';
 import { renderWithStore } from './renderWithStore';
-import { featureFlows } from '../src/app/rootFlow';
+import { featureFlows } from '../src/app/signedInFlows';
 import { sceneRegistry } from '../src/app/sceneRegistry';
 import { navigateTo } from '../src/core/navigation/navigationOps';
 import { Scenes } from '../src/core/navigation/scenes';

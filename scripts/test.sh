@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type checks, lint, unit and component tests, the generated native projects, then the
-# browser tests on a fresh build.
+# Every test: type checks, lint, unit and component tests, the generated native projects, the phones'
+# bundles, then the browser tests on a fresh build.
 source "$(dirname "$0")/env.sh"
 source scripts/find-chromium.sh
 echo "== type check"
@@ -12,6 +12,11 @@ echo "== jest"
 npx jest --ci
 echo "== native config"
 bash scripts/check-native-config.sh
+echo "== phone bundles"
+# Both Hermes bundles, so that every .native twin and every dynamic import keeps bundling for the phones.
+phone_bundles="$(mktemp -d)"
+npx expo export --platform android --platform ios --output-dir "$phone_bundles" >/dev/null
+rm -rf "$phone_bundles"
 echo "== web build"
 bash scripts/build-web.sh
 echo "== end-to-end"

@@ -1,28 +1,34 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { build } from 'esbuild';
 
-const PAGE = `<!DOCTYPE html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Bare page</title><style>html,body,#root{height:100%;margin:0}</style></head>
-<body><div id="root"></div><script src="/bare.js"></script></body></html>
-`;
+const repoRoot = path.resolve(__dirname, '..', '..');
 
-/** Builds the reference page into `outDir` (index.html and bare.js), minified for production. */
-export async function buildBarePage(outDir: string): Promise<void> {
-  mkdirSync(outDir, { recursive: true });
-  await build({
-    entryPoints: [path.join(__dirname, 'index.tsx')],
-    outfile: path.join(outDir, 'bare.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    platform: 'browser',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    logLevel: 'warning',
-  });
-  writeFileSync(path.join(outDir, 'index.html'), PAGE);
+// A project of its own, inside the repository so that it finds the same installed packages; its
+// Metro settings are the app's (modules run when first used), its entry is the bare page.
+const projectFiles: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'bench-bare-page', private: true, main: 'index.tsx' }),
+  'app.json': JSON.stringify({ expo: { name: 'BarePage', slug: 'bare-page', web: { bundler: 'metro', output: 'single' } } }),
+  'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
+  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(repoRoot)}];
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = defaultTransformOptions ? await defaultTransformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+module.exports = config;
+`,
+};
+
+/**
+ * Builds the reference page into `outDir` the way the app is built: the same export, tree shaking
+ * and precompressed copies (scripts/build-web.sh), so the page differs from the app only in its code.
+ */
+export function buildBarePage(projectDir: string, outDir: string): void {
+  mkdirSync(projectDir, { recursive: true });
+  for (const [name, text] of Object.entries(projectFiles)) writeFileSync(path.join(projectDir, name), text);
+  copyFileSync(path.join(__dirname, 'index.tsx'), path.join(projectDir, 'index.tsx'));
+  execFileSync('bash', ['scripts/build-web.sh', outDir, projectDir], { cwd: repoRoot, stdio: 'ignore' });
 }

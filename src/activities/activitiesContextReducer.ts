@@ -5,7 +5,7 @@ import type { Action } from '../core/actions/Action';
 import { TimeFrameKey } from '../core/dateRanges/dateRanges';
 import { SortingType } from '../core/enums/entityTypes';
 import { isRecord } from '../core/records';
-import { createSectionDataReducer } from '../core/sectionData';
+import { createSectionDataReducer } from '../core/sectionData/sectionDataReducer';
 import { filterReducer, getDefaultValue, getFilterFromAction } from '../core/userState/storedFilters';
 import { ActivityViewMode, ReferenceType } from './activityEnums';
 import { ACTIVITY_GAP_MINUTES } from './activityHelpers';

@@ -1,7 +1,6 @@
 import { applyMiddleware, createStore } from 'redux';
 import type { Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import './fieldAssemblyRows';
 import { rootReducer } from './rootReducer';
 import type { AppState } from './rootReducer';
 import { rootFlow } from './rootFlow';

@@ -5,11 +5,14 @@ import { takeEverySafely, takeLatestSafely } from '../core/store/effects';
 import { getState } from '../core/store/selectors';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { ActionTypes } from '../core/actions/ActionTypes';
+import { documentsClient, mainClient } from '../core/api/clients';
 import { login, loginSuccess, logout } from '../core/auth/authActions';
 import { selectCompany } from '../core/selection/selectionActions';
 import { pushNotificationsAddToken } from '../core/startup/pushTokens';
 import { loadNotificationsSuccess } from '../home/notifications/notificationActions';
-import { aSessionUser } from '../../jest/factories';
+import { aLoginAnswer, aSessionUser } from '../../jest/factories';
+import { installFakeHttp } from '../../jest/fakeHttp';
+import { settle } from '../../jest/recordingStore';
 
 describe('store', () => {
   test('an action no slice knows leaves every slice the very same object', () => {
@@ -112,5 +115,33 @@ describe('root flow', () => {
     store.dispatch({ type: 'PING' });
     expect(served).toEqual(['fail:1', 'ping', 'fail:2', 'ping']);
     expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+  });
+});
+
+describe('a sign-in through the form', () => {
+  test("sends the state load and the dashboard's reads in the task that receives its answer, before anything redraws", async () => {
+    const http = installFakeHttp(mainClient);
+    const documentsHttp = installFakeHttp(documentsClient);
+    http.respond((request) => (request.url === 'auth/login' ? { data: aLoginAnswer() } : undefined));
+    http.reply({ data: { data: [] } });
+    documentsHttp.reply({ data: false });
+    const store = createAppStore();
+    // A redraw of the store's change comes at the earliest in a microtask queued at the change.
+    let sentBeforeRedraw: string[] | null = null;
+    const sent = () => [...http.requests, ...documentsHttp.requests].map((request) => request.url);
+    store.subscribe(() => {
+      if (store.getState().auth.isAuthenticated && sentBeforeRedraw === null) {
+        sentBeforeRedraw = [];
+        queueMicrotask(() => {
+          sentBeforeRedraw = sent();
+        });
+      }
+    });
+    store.dispatch(login('dana.demo', 'secret', { dispatch: jest.fn() }));
+    await settle();
+    expect(sentBeforeRedraw).toEqual([
+      'auth/login', 'state/load', 'api/call?NOTIFICATION_READ', 'api/call?ACTIVITY_READ', 'google-drive/is-authenticated',
+    ]);
+    expect(sent()).toEqual(sentBeforeRedraw);
   });
 });

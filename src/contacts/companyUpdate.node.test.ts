@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { takeEvery } from 'redux-saga/effects';
 import { createAppStore } from '../app/createAppStore';
-import { featureFlows } from '../app/rootFlow';
+import { featureFlows } from '../app/signedInFlows';
 import { ActionTypes } from '../core/actions/ActionTypes';
 import type { Action } from '../core/actions/Action';
 import { createRootFlow } from '../core/store/featureFlow';

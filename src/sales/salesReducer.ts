@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import type { Reducer } from 'redux';
 import { ActionTypes } from '../core/actions/ActionTypes';
 import type { Action } from '../core/actions/Action';
-import { createSectionDataReducer } from '../core/sectionData';
+import { createSectionDataReducer } from '../core/sectionData/sectionDataReducer';
 import type { SectionData } from '../core/sectionData';
 import { filterReducer } from '../core/userState/storedFilters';
 import type { SalesContextFilterKey } from '../core/userState/userState';

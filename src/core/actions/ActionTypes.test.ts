@@ -1,10 +1,10 @@
 import { ActionTypes } from './ActionTypes';
 
 describe('ActionTypes', () => {
-  it('holds 176 distinct keys, each equal to its text', () => {
+  it('holds 178 distinct keys, each equal to its text', () => {
     const entries = Object.entries(ActionTypes);
-    expect(entries).toHaveLength(176);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(176);
+    expect(entries).toHaveLength(178);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(178);
     expect(entries.filter(([key, text]) => key !== text)).toEqual([]);
   });
 

@@ -11,10 +11,14 @@ export function getXZuClientHeader(): 'android' | 'iOS' {
 }
 
 // No session token is added: the platform's HTTP stack carries the session cookie for both clients.
+// Nor an XSRF header, which the service asks for none of: in a browser, reading its cookie would
+// hold every request back past the current task (the cookie store answers asynchronously), so the
+// loads a sign-in sends would leave only after the redraw it causes.
 function createClient() {
   return create({
     baseURL: serviceAddress.getServiceBaseUrl(),
     timeout: REQUEST_TIMEOUT_MS,
+    withXSRFToken: false,
     headers: {
       'Cache-Control': 'no-cache',
       'Content-Type': 'application/json',

@@ -21,6 +21,7 @@ export type LoginFailureAction = {
 };
 
 export type LogoutAction = { type: typeof ActionTypes.LOGOUT };
+export type SignInCompleteAction = { type: typeof ActionTypes.SIGN_IN_COMPLETE };
 export type SessionUpdateAction = { type: typeof ActionTypes.SESSION_UPDATE };
 export type SessionCheckAction = { type: typeof ActionTypes.SESSION_CHECK };
 
@@ -30,6 +31,11 @@ export function login(username: string, password: string, navigation: AppNavigat
 
 export function loginSuccess<User>(data: User): LoginSuccessAction<User> {
   return { type: ActionTypes.LOGIN_SUCCESS, data };
+}
+
+/** A sign-in through the form has been accepted (a silent renewal is not one): the scenes behind it may load. */
+export function signInComplete(): SignInCompleteAction {
+  return { type: ActionTypes.SIGN_IN_COMPLETE };
 }
 
 // Flows put a failure without a message or a code; only a refused sign-in carries the service's message.

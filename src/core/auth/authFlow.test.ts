@@ -10,6 +10,8 @@ import { createAppStore } from '../../app/createAppStore';
 import type { AppStore } from '../../app/createAppStore';
 import { createRootFlow } from '../store/featureFlow';
 import { navigationRef } from '../navigation/navigationRef';
+import { SCENES_NOT_LOADED_MESSAGE, deferredPart } from '../navigation/deferredPart';
+import type { SignedInPart } from '../navigation/deferredPart';
 import { pushNotificationsAddToken } from '../startup/pushTokens';
 import type { PushNotificationTokenType } from '../startup/pushTokens';
 import { getDeviceName } from './device';
@@ -98,6 +100,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  // Scenes at hand again, for the tests that do not fetch them.
+  deferredPart({ atHand: () => ({ scenes: {}, flows: [] }) });
 });
 
 describe('sign-in from the form', () => {
@@ -120,6 +124,28 @@ describe('sign-in from the form', () => {
     expect(store.getState().auth).toMatchObject({ isAuthenticated: true, errorMessage: null });
     expect(store.getState().auth.user).toMatchObject({ name: 'Dana Demo', username: 'Dana.Demo' });
     expect(await Keychain.getGenericPassword()).toMatchObject({ username: 'Dana.Demo', password: 'secret' });
+    expect(pagesOf(navigation)).toEqual(['DASHBOARD']);
+  });
+
+  test('signs in only once the scenes behind it have arrived; when they cannot be fetched it says so and a new try fetches again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const arrivals: Array<{ resolve: (part: SignedInPart) => void; reject: (error: Error) => void }> = [];
+    deferredPart({ load: () => new Promise<SignedInPart>((resolve, reject) => arrivals.push({ resolve, reject })) });
+    http.reply({ data: aLoginAnswer() });
+
+    const navigation = aNavigation();
+    store.dispatch(login('Dana.Demo', 'secret', navigation));
+    await waitFor(() => expect(arrivals).toHaveLength(1));
+    arrivals[0].reject(new Error('chunk failed'));
+    await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, errorMessage: SCENES_NOT_LOADED_MESSAGE });
+    expect(pagesOf(navigation)).toEqual([]);
+
+    store.dispatch(login('Dana.Demo', 'secret', navigation));
+    await waitFor(() => expect(arrivals).toHaveLength(2));
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    arrivals[1].resolve({ scenes: {}, flows: [] });
+    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
     expect(pagesOf(navigation)).toEqual(['DASHBOARD']);
   });
 

@@ -2,6 +2,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { FeatureFlow } from '../store/featureFlow';
 import { takeLatestSafely } from '../store/effects';
+import { SCENES_NOT_LOADED_MESSAGE, scenesBehindSignInReady } from '../navigation/deferredPart';
 import { navigateTo } from '../navigation/navigationOps';
 import { navigationRef } from '../navigation/navigationRef';
 import { Scenes } from '../navigation/scenes';
@@ -12,7 +13,7 @@ import {
   pushNotificationsDeleteToken,
 } from '../startup/pushTokens';
 import type { PushNotificationToken } from '../startup/pushTokens';
-import { loginFailure, loginSuccess } from './authActions';
+import { loginFailure, loginSuccess, signInComplete } from './authActions';
 import type { LoginAttemptAction } from './authActions';
 import * as authService from './authService';
 import type { LoginReply } from './authService';
@@ -80,6 +81,7 @@ export function createAuthFlow(now: () => number = Date.now): FeatureFlow {
       const outcome = (yield call(requestSignIn, username, password, token)) as LoginOutcome;
       if (outcome === null) {
         yield put(loginFailure());
+        yield call(scenesBehindSignInReady);
         yield call(navigateTo, navigation, Scenes.SomethingWentWrong.page);
         return;
       }
@@ -93,7 +95,15 @@ export function createAuthFlow(now: () => number = Date.now): FeatureFlow {
         yield put(loginFailure(CREDENTIALS_NOT_SAVED_MESSAGE));
         return;
       }
+      // No scene behind the sign-in is shown before it has arrived.
+      const scenesReady = (yield call(scenesBehindSignInReady)) as boolean;
+      if (!scenesReady) {
+        yield put(loginFailure(SCENES_NOT_LOADED_MESSAGE));
+        return;
+      }
+      // The loads that wait on the sign-in leave in this same task, before the redraw it causes.
       yield put(loginSuccess<SessionUser>({ ...outcome.user, username }));
+      yield put(signInComplete());
       yield call(navigateTo, navigation, Scenes.Dashboard.page);
     }
 

@@ -38,7 +38,7 @@ export function onFirstUse(load: () => SceneComponent): SceneComponent {
 }
 
 /** Stands in for a scene that the app does not offer yet. */
-function placeholderScene(scene: Scene): SceneComponent {
+export function placeholderScene(scene: Scene): SceneComponent {
   const ScenePlaceholder = () => <Placeholder title={scene.title} />;
   ScenePlaceholder.displayName = `${scene.page}Placeholder`;
   return ScenePlaceholder;

@@ -2,6 +2,8 @@ import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
 import { mainClient } from '../api/clients';
 import { loadState } from '../userState/userStateActions';
+import { loginSuccess } from '../auth/authActions';
+import { aSessionUser } from '../../../jest/factories';
 import { installFakeHttp } from '../../../jest/fakeHttp';
 import { settle, startRecordingStore } from '../../../jest/recordingStore';
 import type { FakeHttp, FakeReply } from '../../../jest/fakeHttp';
@@ -39,6 +41,15 @@ describe('the state load', () => {
     settings: { locale: 'en-gb' },
     contactsContext: { openCompanies: [] },
   };
+
+  test('every new user, a silent renewal\'s too, sends one state load', async () => {
+    http.reply({ data: answer });
+    const store = startStore();
+    store.dispatch(loginSuccess(aSessionUser()));
+    store.dispatch(loginSuccess(aSessionUser()));
+    await settle();
+    expect(http.requests.map((request) => request.url)).toEqual(['state/load', 'state/load']);
+  });
 
   test('puts the success with the whole answer, which the slices then read', async () => {
     http.reply({ data: answer });

@@ -10,7 +10,7 @@ import {
 } from '../services/referenceDataService';
 import { takeLatestSafely } from '../store/effects';
 import type { FeatureFlow } from '../store/featureFlow';
-import { loadStateFailure, loadStateSuccess } from '../userState/userStateActions';
+import { loadState, loadStateFailure, loadStateSuccess } from '../userState/userStateActions';
 import { getUserState } from '../userState/userStateService';
 import type { LoadedState } from '../userState/userState';
 import {
@@ -30,6 +30,11 @@ const optionListFieldKeys = ['f_source', 'f_initialSource', 'f_createdBy', 'f_mo
 function* loadUserState() {
   const loaded = (yield call(getUserState)) as LoadedState | null;
   yield put(loaded === null ? loadStateFailure() : loadStateSuccess(loaded));
+}
+
+// Every new user, a silent renewal's too, loads the state, sent with the sign-in's own answer.
+function* loadStateOfNewUser() {
+  yield put(loadState());
 }
 
 // An answer of nothing is a failure; an error raised by the service ends the run with nothing put.
@@ -55,6 +60,7 @@ const onDemandLoads = [
 export const referenceDataFlow: FeatureFlow = () => ({
   watcher: function* referenceDataWatcher() {
     yield all([
+      takeLatestSafely(ActionTypes.LOGIN_SUCCESS, loadStateOfNewUser),
       takeLatestSafely(ActionTypes.LOAD_STATE_ATTEMPT, loadUserState),
       ...onDemandLoads.map(({ pattern, handler }) => takeLatestSafely(pattern, handler)),
     ]);

@@ -121,15 +121,13 @@ describe('the sign-in form', () => {
 });
 
 describe('a change of the signed-in user', () => {
-  test('loads the state once per change and returns to the dashboard, a silent renewal included', async () => {
+  test('returns to the dashboard once per change, a silent renewal included, leaving the state load to the flows', async () => {
     const { ofType, store, navigation, rerender } = await renderLogin();
-    expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(0);
 
     await Keychain.setGenericPassword('dana.demo', 'pw1');
     await act(async () => {
       store.dispatch(loginSuccess(aSessionUser()));
     });
-    expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(1);
     expect(navigatedPages(navigation)).toEqual(['DASHBOARD']);
     expect(emailInput()).toHaveDisplayValue('dana.demo');
 
@@ -144,14 +142,14 @@ describe('a change of the signed-in user', () => {
       </Provider>,
     );
     await settle();
-    expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(1);
+    expect(navigatedPages(sameStackLater)).toEqual([]);
 
     // A silent renewal puts a new user.
     await act(async () => {
       store.dispatch(loginSuccess(aSessionUser()));
     });
-    expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(2);
     expect(navigatedPages(sameStackLater)).toEqual(['DASHBOARD']);
+    expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(0);
   });
 
   test('a sign-in started while a user is still signed in comes back refused with the texts as typed', async () => {

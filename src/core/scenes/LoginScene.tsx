@@ -3,12 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { login } from '../auth/authActions';
 import { getAuth } from '../auth/authSelectors';
 import { getCredentials } from '../auth/credentials';
+import { scenesBehindSignInReady } from '../navigation/deferredPart';
 import { navigateTo } from '../navigation/navigationOps';
 import type { AppNavigation } from '../navigation/navigationOps';
 import { Scenes } from '../navigation/scenes';
 import { theme } from '../navigation/theme';
 import { FullWidthButton } from '../ui/FullWidthButton';
-import { loadState } from '../userState/userStateActions';
 import { EmailInput, FormIntro, FormMessage, PasswordInput, SignInForm } from './SignInForm';
 
 export function LoginScene({ navigation }: { navigation: AppNavigation }) {
@@ -28,7 +28,8 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
   signInUnderWay.current = isLoading;
 
   // This scene stays at the bottom of the stack, so every new user (a silent renewal too) lands here:
-  // refill the form from the keychain and, when signed in, load the state and show the dashboard.
+  // refill the form from the keychain and, when signed in, show the dashboard (the state load
+  // leaves from the flow, with the sign-in's answer).
   // A user cleared by a sign-in under way refills nothing: a refusal returns with the texts as typed.
   // A user cleared otherwise (a sign-out) takes the password along; the keychain entry goes with it.
   const filledOnce = useRef(false);
@@ -45,13 +46,17 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
       setPassword('');
     }
     if (user) {
-      dispatch(loadState());
       navigateTo(latestNavigation.current, Scenes.Dashboard.page);
     }
     return () => {
       current = false;
     };
   }, [user, dispatch]);
+
+  // The scenes behind the sign-in are fetched while the user types.
+  useEffect(() => {
+    void scenesBehindSignInReady();
+  }, []);
 
   const canSignIn = email !== '' && password !== '';
   const signIn = () => {

@@ -38,9 +38,15 @@ export function FlatSectionDataList<T extends object, OnPress = (item: T) => voi
     dispatch(loadSectionData(key, firstParams, firstFields));
   }, [dispatch]);
 
+  // The first focus comes with the mount, whose load has just been sent; every later one reloads.
   // Params and fields are stable while their values are, so only a real change reloads again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
       dispatch(reloadSectionData(stateKey, params, fields));
     }, [dispatch, stateKey, params, fields]),
   );

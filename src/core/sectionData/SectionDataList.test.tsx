@@ -129,9 +129,9 @@ const firstPage = { dormants: false, start: 0, limit: 100 };
 beforeEach(() => rowRenders.clear());
 
 describe('SectionDataList', () => {
-  test('a first display loads the first page and reloads it at its first focus, then draws it in lettered sections', async () => {
+  test('a first display loads the first page once, its first focus asking nothing more, then draws it in lettered sections', async () => {
     const { fetch, list } = await renderList(ContactsScene);
-    expect(fetch.mock.calls.map(([params]) => params)).toEqual([firstPage, firstPage]);
+    expect(fetch.mock.calls.map(([params]) => params)).toEqual([firstPage]);
     expect(list().data).toHaveLength(100);
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('Anna 1')).toBeTruthy();
@@ -144,7 +144,7 @@ describe('SectionDataList', () => {
     fireEvent(sectionList, 'onEndReached');
     fireEvent(sectionList, 'onEndReached');
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(fetch).toHaveBeenCalledTimes(2);
     expect(fetch).toHaveBeenLastCalledWith({ ...firstPage, start: 100 }, FIELDS);
     expect(list()).toMatchObject({ start: 200 });
     expect(new Set(list().data.map((contact) => contact.id)).size).toBe(200);
@@ -154,7 +154,7 @@ describe('SectionDataList', () => {
     // The stored offset is stale until the first page is back: nothing is paged meanwhile.
     fireEvent(screen.UNSAFE_getByType(SectionList), 'onEndReached');
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(4);
+    expect(fetch).toHaveBeenCalledTimes(3);
     expect(fetch).toHaveBeenLastCalledWith(firstPage, FIELDS);
     expect(list()).toMatchObject({ start: 100, isLoading: false });
   });
@@ -207,8 +207,10 @@ describe('SectionDataList', () => {
 });
 
 describe('FlatSectionDataList', () => {
-  test('loads when built and reloads the first page every time its scene returns', async () => {
+  test('loads once when built, its first focus asking nothing more, and reloads the first page every time its scene returns', async () => {
     const { fetch, visitElsewhereAndReturn } = await renderList(FlatContactsScene);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await visitElsewhereAndReturn();
     expect(fetch).toHaveBeenCalledTimes(2);
     await visitElsewhereAndReturn();
     expect(fetch).toHaveBeenCalledTimes(3);

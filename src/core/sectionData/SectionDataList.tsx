@@ -61,12 +61,13 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
     dispatch(loadSectionData(key, firstParams, firstFields));
   }, [dispatch]);
 
-  // The request of the last reload; none before the first focus, so the first focus reloads too.
-  const lastReload = useRef<{ params: ServiceCallParams; fields: FieldTree } | null>(null);
+  // The request last sent: the mount's load at first, so the first focus, which comes with the
+  // mount, does not ask for the same page again; a return reloads only when the request changed.
+  const lastReload = useRef<{ params: ServiceCallParams; fields: FieldTree }>(firstRequest.current);
   useFocusEffect(
     useCallback(() => {
       const last = lastReload.current;
-      if (last && isEqual(last.params, params) && isEqual(last.fields, fields)) return;
+      if (isEqual(last.params, params) && isEqual(last.fields, fields)) return;
       lastReload.current = { params, fields };
       dispatch(reloadSectionData(stateKey, params, fields));
     }, [dispatch, stateKey, params, fields]),

@@ -41,10 +41,14 @@ export function keyOfRow(item: unknown, index: number): string {
 }
 
 // What the flat and the sectioned list share: id keys, the first rows drawn at once, the next page
-// asked for half a screen before the end, taps on rows while the keyboard is up.
+// asked for half a screen before the end, taps on rows while the keyboard is up. Rows are drawn
+// five screens ahead and behind, a few at a time, so that a slow phone's main thread is never
+// held for long by a page that has just arrived.
 export const pagedListSettings = {
   keyExtractor: keyOfRow,
   initialNumToRender: 20,
+  windowSize: 11,
+  maxToRenderPerBatch: 5,
   onEndReachedThreshold: 0.5,
   keyboardShouldPersistTaps: 'handled',
 } as const;

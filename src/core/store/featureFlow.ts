@@ -1,4 +1,5 @@
 import { call, race, spawn, take } from 'redux-saga/effects';
+import { ActionTypes } from '../actions/ActionTypes';
 
 export type Watcher = () => Generator<unknown, unknown, unknown>;
 
@@ -32,3 +33,9 @@ export function restartedOn(type: string, flow: FeatureFlow): FeatureFlow {
     };
   };
 }
+
+/**
+ * A flow that serves the signed-in user: a sign-out ends whatever it still has under way, so that
+ * no late answer refills the store the sign-out emptied.
+ */
+export const endedAtSignOut = (flow: FeatureFlow): FeatureFlow => restartedOn(ActionTypes.LOGOUT, flow);

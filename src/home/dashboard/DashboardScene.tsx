@@ -6,9 +6,7 @@ import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { theme } from '../../core/navigation/theme';
 import { backKey } from '../../core/platform/backKey';
 import { errorReporter } from '../../core/platform/errorReporter';
-import { isDocumentsAuthenticated } from '../documents/documentsActions';
-import { loadNotifications } from '../notifications/notificationActions';
-import { loadUpcomingActivities } from './dashboardActions';
+import { dashboardReads, dashboardShown } from './dashboardActions';
 import { getDashboardContext } from './dashboardReducer';
 import { DashboardPanelView, Panels } from './DashboardPanelView';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
@@ -25,13 +23,13 @@ export function DashboardScene({ navigation }: { navigation: AppNavigation }) {
   const currencyHtmlCode = useSelector(getCurrencyHtmlCode);
 
   const load = useCallback(() => {
-    dispatch(isDocumentsAuthenticated());
-    dispatch(loadNotifications());
-    dispatch(loadUpcomingActivities());
+    for (const read of dashboardReads()) dispatch(read);
   }, [dispatch]);
 
-  // On first show only: a return to the dashboard keeps what it has.
-  useEffect(load, [load]);
+  // On first show only (the flow reads unless the sign-in already has): a return keeps what it has.
+  useEffect(() => {
+    dispatch(dashboardShown());
+  }, [dispatch]);
 
   useEffect(() => {
     errorReporter.setUser({ username: user?.homeCompanyName ?? null });

@@ -1,9 +1,17 @@
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import type { ActivityRecord } from '../../activities/activityRecord';
+import { isDocumentsAuthenticated } from '../documents/documentsActions';
+import { loadNotifications } from '../notifications/notificationActions';
 
 type UpcomingActivity = ActivityRecord;
 
 export const loadUpcomingActivities = () => ({ type: ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT });
+
+/** The dashboard's reads: its own activities, and the header's notifications and documents sign-in. */
+export const dashboardReads = () => [isDocumentsAuthenticated(), loadNotifications(), loadUpcomingActivities()];
+
+/** The dashboard is drawn for the first time since it was built. */
+export const dashboardShown = () => ({ type: ActionTypes.DASHBOARD_SHOWN });
 
 export const loadUpcomingActivitiesSuccess = (data: UpcomingActivity[]) => ({
   type: ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_SUCCESS,

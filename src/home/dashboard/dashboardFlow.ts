@@ -4,9 +4,9 @@ import { activityFields } from '../../activities/activityFields';
 import type { ActivityRecord } from '../../activities/activityRecord';
 import { getUserContactId } from '../../core/auth/authSelectors';
 import { getUpcomingActivities } from '../../core/services/activityService';
-import { takeLatestSafely } from '../../core/store/effects';
+import { takeEverySafely, takeLatestSafely } from '../../core/store/effects';
 import type { FeatureFlow } from '../../core/store/featureFlow';
-import { loadUpcomingActivitiesFailure, loadUpcomingActivitiesSuccess } from './dashboardActions';
+import { dashboardReads, loadUpcomingActivitiesFailure, loadUpcomingActivitiesSuccess } from './dashboardActions';
 import { getUpcomingActivitiesParams } from './upcomingActivitiesParams';
 
 function* loadUpcomingActivitiesFlow() {
@@ -18,8 +18,23 @@ function* loadUpcomingActivitiesFlow() {
   else yield put(loadUpcomingActivitiesSuccess(activities));
 }
 
-export const dashboardFlow: FeatureFlow = () => ({
-  watcher: function* watchDashboard() {
-    yield takeLatestSafely(ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT, loadUpcomingActivitiesFlow);
-  },
-});
+function* sendDashboardReads() {
+  for (const read of dashboardReads()) yield put(read);
+}
+
+export const dashboardFlow: FeatureFlow = () => {
+  // A sign-in through the form sends the dashboard's reads with its own answer, so the dashboard's
+  // first show after it asks nothing again; any other first show (after a renewal) reads.
+  let sentWithSignIn = false;
+  return {
+    watcher: function* watchDashboard() {
+      yield takeLatestSafely(ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT, loadUpcomingActivitiesFlow);
+      yield takeEverySafely([ActionTypes.SIGN_IN_COMPLETE, ActionTypes.DASHBOARD_SHOWN, ActionTypes.LOGOUT], function* readWhenDue(action) {
+        const alreadySent = sentWithSignIn;
+        sentWithSignIn = action.type === ActionTypes.SIGN_IN_COMPLETE;
+        if (action.type === ActionTypes.LOGOUT || (action.type === ActionTypes.DASHBOARD_SHOWN && alreadySent)) return;
+        yield* sendDashboardReads();
+      });
+    },
+  };
+};

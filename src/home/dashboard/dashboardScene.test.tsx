@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { ActionTypes } from '../../core/actions/ActionTypes';
-import { loginSuccess } from '../../core/auth/authActions';
+import { loginSuccess, signInComplete } from '../../core/auth/authActions';
 import { Scenes } from '../../core/navigation/scenes';
 import { recentlyOpenedAdd } from '../../contacts/companyActions';
 import { aSessionUser } from '../../../jest/factories';
@@ -14,6 +14,7 @@ import { startRecordingStore } from '../../../jest/recordingStore';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { loadNotificationsSuccess } from '../notifications/notificationActions';
 import { DashboardScene } from './DashboardScene';
+import { dashboardFlow } from './dashboardFlow';
 import { getDashboardHeaderOptions, getNotificationCount } from './dashboardHeader';
 import { RecentCompanyTile } from './RecentCompanyTile';
 
@@ -29,9 +30,10 @@ const loadRoutine = [
 ];
 
 // The dashboard in a stack of its own, with one more scene to leave it for.
-function renderDashboard() {
-  const { store, actions } = startRecordingStore([]);
+function renderDashboard({ throughForm = false } = {}) {
+  const { store, actions } = startRecordingStore([dashboardFlow]);
   store.dispatch(loginSuccess(user));
+  if (throughForm) store.dispatch(signInComplete());
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   const Stack = createStackNavigator();
   const Elsewhere = () => <Text>elsewhere</Text>;
@@ -62,6 +64,14 @@ describe('the dashboard scene', () => {
     act(() => ref.goBack());
     expect(loads()).toEqual(loadRoutine);
 
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(loads()).toEqual([...loadRoutine, ...loadRoutine]);
+  });
+
+  test('after a sign-in through the form, which sent the reads with its answer, the first show asks nothing again; a pull still reads', async () => {
+    const { loads } = renderDashboard({ throughForm: true });
+    await screen.findByText('Recently Opened');
+    expect(loads()).toEqual(loadRoutine);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(loads()).toEqual([...loadRoutine, ...loadRoutine]);
   });

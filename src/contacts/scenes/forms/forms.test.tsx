@@ -59,6 +59,8 @@ afterEach(() => jest.useRealTimers());
 async function openStack(pages: [string, Record<string, unknown>?][]) {
   const stack = await renderFromDashboard();
   stack.store.dispatch(loginSuccess(aSessionUser({ settings: { ...aSessionUser().settings, contactAddRequiredFields: { required: {} } } })));
+  // The new user's own state load answers first; the stored fields below then stand.
+  await settle();
   stack.store.dispatch(loadStateSuccess({ data: { contactFields, companyFields } }));
   for (const [page, params] of pages) await settle(() => navigateTo(stack.ref, page, params));
   return stack;

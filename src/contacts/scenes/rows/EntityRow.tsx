@@ -41,7 +41,8 @@ export function EntityRow({ person, ...layout }: EntityRowProps) {
           >
             <Icon name={iconNames.email} size={20} color={theme.header} />
           </Pressable>
-          <PhoneNumbersOverlay isVisible={isChooserOpen} backDropPress={() => setChooserOpen(false)} data={numbers} />
+          {/* Mounted only while open: a long list draws no hidden chooser per row. */}
+          {isChooserOpen ? <PhoneNumbersOverlay isVisible backDropPress={() => setChooserOpen(false)} data={numbers} /> : null}
         </>
       }
     />

@@ -1,0 +1,5 @@
+import type { SignedInPartSource } from '../src/core/navigation/deferredPart';
+import { signedInFlows } from '../src/app/signedInFlows';
+
+// The node tests run the flows over HTTP and draw no scene: the part's flows are at hand at once.
+export const signedInPartSource = { atHand: () => ({ scenes: {}, flows: signedInFlows }) } satisfies SignedInPartSource;

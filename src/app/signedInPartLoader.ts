@@ -1,0 +1,5 @@
+import { deferredPart } from '../core/navigation/deferredPart';
+import { signedInPartSource } from './signedInPartSource';
+
+// The one loader of the signed-in part: the scene registry and the root flow share it.
+export const signedInPartLoader = deferredPart(signedInPartSource);

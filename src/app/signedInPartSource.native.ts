@@ -1,0 +1,5 @@
+import type { SignedInPartSource } from '../core/navigation/deferredPart';
+import { signedInPart } from './signedInPart';
+
+// The phones load one bundle: the part is at hand from the start.
+export const signedInPartSource = { atHand: () => signedInPart } satisfies SignedInPartSource;
