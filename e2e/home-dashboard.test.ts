@@ -41,8 +41,8 @@ test('signing in shows a spinner while the state load is held back, then both pa
   assert.equal(await harness.page.getByText('Recently Opened').count(), 0);
   await dashboardShows();
 
-  const loads = ['google-drive/is-authenticated', '?NOTIFICATION_READ', '?ACTIVITY_READ'];
-  await waitForRequests(harness, isCall('ACTIVITY_READ'));
+  const loads = ['?ACTIVITY_READ', '?NOTIFICATION_READ', 'google-drive/is-authenticated'];
+  await waitForRequests(harness, (request) => request.path === 'google-drive/is-authenticated');
   const order = sent.map((url) => loads.find((load) => url.endsWith(load))).filter(Boolean);
   assert.deepEqual([...new Set(order)], loads);
 

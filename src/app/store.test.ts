@@ -140,7 +140,7 @@ describe('a sign-in through the form', () => {
     store.dispatch(login('dana.demo', 'secret', { dispatch: jest.fn() }));
     await settle();
     expect(sentBeforeRedraw).toEqual([
-      'auth/login', 'state/load', 'api/call?NOTIFICATION_READ', 'api/call?ACTIVITY_READ', 'google-drive/is-authenticated',
+      'auth/login', 'state/load', 'api/call?ACTIVITY_READ', 'api/call?NOTIFICATION_READ', 'google-drive/is-authenticated',
     ]);
     expect(sent()).toEqual(sentBeforeRedraw);
   });

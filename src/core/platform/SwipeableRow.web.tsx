@@ -1,11 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import type { SwipeableRowLayer, SwipeableRowMethods, SwipeableRowProps } from './types';
 
 // The browser's row: the pointer drags it aside with the responder system and the built-in
 // animations, so the phones' gesture and animation packages stay out of the web bundle.
 const DRAG_START = 8;
+
+// In the browser a view is its element.
+const widthOf = (view: View | null) => (view as unknown as HTMLElement | null)?.offsetWidth ?? 0;
 
 export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(function SwipeableRow(
   { children, renderLeftActions, renderRightActions, onSwipeableOpenStartDrag, onSwipeableClose },
@@ -14,6 +16,9 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(f
   const offset = useRef(new Animated.Value(0)).current;
   const resting = useRef(0);
   const widths = useRef({ left: 0, right: 0 });
+  // The actions' widths are read when a drag begins: rows that are never dragged measure nothing.
+  const leftActions = useRef<View>(null);
+  const rightActions = useRef<View>(null);
   const callbacks = useRef({ onSwipeableOpenStartDrag, onSwipeableClose });
   callbacks.current = { onSwipeableOpenStartDrag, onSwipeableClose };
 
@@ -30,7 +35,10 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(f
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
-        onPanResponderGrant: () => callbacks.current.onSwipeableOpenStartDrag?.(),
+        onPanResponderGrant: () => {
+          widths.current = { left: widthOf(leftActions.current), right: widthOf(rightActions.current) };
+          callbacks.current.onSwipeableOpenStartDrag?.();
+        },
         onPanResponderMove: (_event, { dx }) => {
           const { left, right } = widths.current;
           offset.setValue(Math.max(-right, Math.min(left, resting.current + dx)));
@@ -47,19 +55,15 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(f
     [],
   );
 
-  const measure = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
-    widths.current[side] = event.nativeEvent.layout.width;
-  };
-
   return (
     <View style={styles.container}>
       {renderLeftActions ? (
-        <View style={[styles.actions, styles.left]} onLayout={measure('left')}>
+        <View ref={leftActions} style={[styles.actions, styles.left]}>
           {renderLeftActions()}
         </View>
       ) : null}
       {renderRightActions ? (
-        <View style={[styles.actions, styles.right]} onLayout={measure('right')}>
+        <View ref={rightActions} style={[styles.actions, styles.right]}>
           {renderRightActions()}
         </View>
       ) : null}

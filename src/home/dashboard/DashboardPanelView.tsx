@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { ServiceRecord } from '../../core/api/serviceCall';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { OrderStatsPanel } from './OrderStatsPanel';
@@ -24,7 +24,8 @@ export interface DashboardPanelViewProps {
 const invoiceStats = ['Invoiced', 'Credited'] as const;
 const quoteStats = ['Draft', 'Quoted', 'Confirmed', 'Delivered', 'Paid', 'Rejected'] as const;
 
-export function DashboardPanelView({ kind, navigation, orderStats, currencyHtmlCode }: DashboardPanelViewProps) {
+// Drawn again only when its own props change, not whenever the scene's other selections do.
+export const DashboardPanelView = memo(function DashboardPanelView({ kind, navigation, orderStats, currencyHtmlCode }: DashboardPanelViewProps) {
   switch (kind) {
     case Panels.RECENTLY_OPENED:
       return <RecentlyOpenedPanel navigation={navigation} />;
@@ -37,4 +38,4 @@ export function DashboardPanelView({ kind, navigation, orderStats, currencyHtmlC
     default:
       return null;
   }
-}
+});

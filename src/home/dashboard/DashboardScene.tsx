@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrencyHtmlCode, getUser } from '../../core/auth/authSelectors';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
@@ -41,16 +41,13 @@ export function DashboardScene({ navigation }: { navigation: AppNavigation }) {
   if (isLoading) {
     return <LoadingIndicator accessibilityLabel="loading" />;
   }
+  // Two panels: a plain scroll view, which draws them once, without a list's cells and measuring.
   return (
-    <FlatList
-      style={styles.list}
-      data={dashboardPanels}
-      keyExtractor={(panel) => String(panel.id)}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}
-      renderItem={({ item }) => (
-        <DashboardPanelView kind={item.kind} navigation={navigation} orderStats={orderStats} currencyHtmlCode={currencyHtmlCode} />
-      )}
-    />
+    <ScrollView style={styles.list} refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}>
+      {dashboardPanels.map((panel) => (
+        <DashboardPanelView key={panel.id} kind={panel.kind} navigation={navigation} orderStats={orderStats} currencyHtmlCode={currencyHtmlCode} />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
-import React from 'react';
-import { SectionList, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { groupActivities } from '../../activities/activityHelpers';
 import type { ActivityRecord } from '../../activities/activityRecord';
@@ -14,9 +14,12 @@ import { panelStyles } from './panelStyles';
 
 const TITLE = 'Upcoming Activities';
 
-export function UpcomingActivitiesPanel({ navigation }: { navigation: AppNavigation }) {
+// At most ten rows that never scroll on their own: plain views, without a list's measuring and batching.
+export const UpcomingActivitiesPanel = memo(function UpcomingActivitiesPanel({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
   const { upcomingActivities } = useSelector(getDashboardContext);
+  const sections = useMemo(() => groupActivities(upcomingActivities), [upcomingActivities]);
+  const onUpdateStatus = useCallback((activity: ActivityRecord) => dispatch(updateActivity(activity)), [dispatch]);
 
   if (upcomingActivities.length === 0) {
     return (
@@ -32,23 +35,24 @@ export function UpcomingActivitiesPanel({ navigation }: { navigation: AppNavigat
     );
   }
 
-  const onUpdateStatus = (activity: ActivityRecord) => dispatch(updateActivity(activity));
   return (
-    <SectionList
-      scrollEnabled={false}
-      sections={groupActivities(upcomingActivities)}
-      keyExtractor={(activity, index) => String(activity.id ?? index)}
-      renderSectionHeader={({ section }) => <Text style={panelStyles.title}>{section.title}</Text>}
-      renderItem={({ item }) => (
-        <ActivityItem
-          item={item}
-          navigation={navigation}
-          goToPage={Scenes.Dashboard.page}
-          dispatch={dispatch}
-          isReadOnly={false}
-          onUpdateStatus={onUpdateStatus}
-        />
-      )}
-    />
+    <View>
+      {sections.map((section) => (
+        <View key={section.title}>
+          <Text style={panelStyles.title}>{section.title}</Text>
+          {section.data.map((activity, index) => (
+            <ActivityItem
+              key={String(activity.id ?? index)}
+              item={activity}
+              navigation={navigation}
+              goToPage={Scenes.Dashboard.page}
+              dispatch={dispatch}
+              isReadOnly={false}
+              onUpdateStatus={onUpdateStatus}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
   );
-}
+});

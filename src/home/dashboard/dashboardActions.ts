@@ -7,8 +7,11 @@ type UpcomingActivity = ActivityRecord;
 
 export const loadUpcomingActivities = () => ({ type: ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT });
 
-/** The dashboard's reads: its own activities, and the header's notifications and documents sign-in. */
-export const dashboardReads = () => [isDocumentsAuthenticated(), loadNotifications(), loadUpcomingActivities()];
+/**
+ * The dashboard's reads: its own activities, and the header's notifications and documents sign-in.
+ * The activities leave first: the panels wait for them, the header's badge and drive for nothing.
+ */
+export const dashboardReads = () => [loadUpcomingActivities(), loadNotifications(), isDocumentsAuthenticated()];
 
 /** The dashboard is drawn for the first time since it was built. */
 export const dashboardShown = () => ({ type: ActionTypes.DASHBOARD_SHOWN });

@@ -24,9 +24,9 @@ const bolt = { id: 9, name: 'Bolt plc', type: { id: 0 }, contact: { id: 91, fore
 const homeEntry = { id: 55, name: 'Demo Trading Ltd', type: { id: 1 }, contact: acme.contact };
 
 const loadRoutine = [
-  ActionTypes.DOCUMENTS_IS_AUTHENTICATED_ATTEMPT,
-  ActionTypes.NOTIFICATIONS_LOAD_ATTEMPT,
   ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT,
+  ActionTypes.NOTIFICATIONS_LOAD_ATTEMPT,
+  ActionTypes.DOCUMENTS_IS_AUTHENTICATED_ATTEMPT,
 ];
 
 // The dashboard in a stack of its own, with one more scene to leave it for.
