@@ -8,9 +8,8 @@ import { isRecord } from '../core/records';
 import { createSectionDataReducer } from '../core/sectionData/sectionDataReducer';
 import { filterReducer, getDefaultValue, getFilterFromAction } from '../core/userState/storedFilters';
 import { ActivityViewMode, ReferenceType } from './activityEnums';
-import { ACTIVITY_GAP_MINUTES } from './activityHelpers';
 import type { ActivityRecord, ThreadData } from './activityRecord';
-import { nullActivity } from './activityRecord';
+import { ACTIVITY_GAP_MINUTES, nullActivity } from './activityRecord';
 import {
   activitiesContextStateKey,
   activityEntitiesStateKey,

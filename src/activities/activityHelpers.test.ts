@@ -13,11 +13,10 @@ import {
   getActivityRequestParams,
   getReferenceType,
   groupActivities,
-  updateDashboardActivity,
   updateEndDate,
   updateStartDate,
 } from './activityHelpers';
-import { nullActivity } from './activityRecord';
+import { nullActivity, updateDashboardActivity } from './activityRecord';
 
 const at = (text: string) => new Date(text).getTime();
 const MINUTE = 60_000;

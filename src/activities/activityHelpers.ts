@@ -13,16 +13,13 @@ import {
   DEFAULT_REMINDER_DURATION,
   ReferenceType,
   ReminderPeriod,
-  Status,
 } from './activityEnums';
+import { ACTIVITY_GAP_MINUTES } from './activityRecord';
 import type { ActivityAttendee, ActivityOwner, ActivityRecord } from './activityRecord';
 
 // Pure helpers over activity records: each returns a new record or list, never changing its input.
 
 type Activity = Partial<ActivityRecord> | null | undefined;
-
-// The shortest activity, and the gap kept when one end moves past the other.
-export const ACTIVITY_GAP_MINUTES = 5;
 
 const GROUP_DAY_PATTERN = 'EEEE dd MMM yyyy';
 
@@ -165,12 +162,3 @@ export function getActivityFrom(activity: Activity): number | null {
 }
 
 export const isRepeatingActivity = (activity: Activity): boolean => activity?.repeatPeriod != null;
-
-/** The dashboard's list after a status change: a completed activity leaves it. */
-export function updateDashboardActivity<T extends { id?: unknown; status?: unknown }>(
-  activities: readonly T[],
-  activity: { id?: unknown; status?: unknown },
-): T[] {
-  if (activity.status === Status.COMPLETED) return activities.filter((entry) => entry.id !== activity.id);
-  return activities.map((entry) => (entry.id === activity.id ? { ...entry, status: activity.status } : entry));
-}

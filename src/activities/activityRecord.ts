@@ -4,6 +4,9 @@ import { Priority, RepeatEnds, Status } from './activityEnums';
 
 // The activity as the app holds it; keys are the service's own property names.
 
+// The shortest activity, and the gap kept when one end moves past the other.
+export const ACTIVITY_GAP_MINUTES = 5;
+
 /** The owner entry: every writer sets all five keys, since readers take the reminder from the entry. */
 export interface ActivityOwner {
   contactId: number | string | null;
@@ -153,3 +156,12 @@ export const nullActivity: Readonly<ActivityRecord> = Object.freeze({
   activityUpdates: [],
   activityHistory: [],
 });
+
+/** The dashboard's list after a status change: a completed activity leaves it. */
+export function updateDashboardActivity<T extends { id?: unknown; status?: unknown }>(
+  activities: readonly T[],
+  activity: { id?: unknown; status?: unknown },
+): T[] {
+  if (activity.status === Status.COMPLETED) return activities.filter((entry) => entry.id !== activity.id);
+  return activities.map((entry) => (entry.id === activity.id ? { ...entry, status: activity.status } : entry));
+}

@@ -53,6 +53,32 @@ describe('the two clients', () => {
     });
   });
 
+  it('are made on their first use, not when loaded; a set-up step waits for the main one and then runs once', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const apisauce = require('apisauce') as typeof import('apisauce');
+      const create = jest.spyOn(apisauce, 'create');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const clients = require('./clients') as typeof import('./clients');
+      const step = jest.fn();
+      clients.whenMainClientMade(step);
+      expect(create).not.toHaveBeenCalled();
+      expect(step).not.toHaveBeenCalled();
+
+      const baseURL = clients.mainClient.getBaseURL();
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(step).toHaveBeenCalledTimes(1);
+      expect(step.mock.calls[0][0].getBaseURL()).toBe(baseURL);
+
+      clients.mainClient.setHeader('X-Test', 'kept');
+      const later = jest.fn();
+      clients.whenMainClientMade(later);
+      expect(later.mock.calls[0][0].headers['X-Test']).toBe('kept');
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(step).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('ends a request that times out as a failed answer, without raising', async () => {
     mainHttp.replyOnce({ fail: 'timeout' });
     const response = await api.contact.get();

@@ -1,4 +1,5 @@
 import { create } from 'apisauce';
+import type { ApisauceInstance } from 'apisauce';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { serviceAddress } from '../platform/serviceAddress';
@@ -53,9 +54,37 @@ function refuseRedirectedCredentialAnswers(response: AxiosResponse): AxiosRespon
   return response;
 }
 
+/**
+ * A client made on its first use, not at start: the HTTP library's set-up would otherwise run
+ * before the sign-in form is drawn. `whenMade` runs a set-up step on it once it is made, without
+ * making it.
+ */
+function madeOnFirstUse(make: () => ApisauceInstance) {
+  let instance: ApisauceInstance | null = null;
+  const setUpSteps: Array<(client: ApisauceInstance) => void> = [];
+  const made = (): ApisauceInstance => {
+    if (!instance) {
+      instance = make();
+      for (const step of setUpSteps.splice(0)) step(instance);
+    }
+    return instance;
+  };
+  const client = new Proxy({} as ApisauceInstance, {
+    get: (_target, key) => Reflect.get(made(), key),
+    set: (_target, key, value) => Reflect.set(made(), key, value),
+  });
+  const whenMade = (step: (client: ApisauceInstance) => void) => (instance ? step(instance) : setUpSteps.push(step));
+  return { client, whenMade };
+}
+
 // api/call, auth/, state/ and binary/; every answer passes the response monitor.
-export const mainClient = createClient();
-mainClient.axiosInstance.interceptors.response.use(refuseRedirectedCredentialAnswers);
+const main = madeOnFirstUse(() => {
+  const client = createClient();
+  client.axiosInstance.interceptors.response.use(refuseRedirectedCredentialAnswers);
+  return client;
+});
+export const mainClient = main.client;
+export const whenMainClientMade = main.whenMade;
 
 // google-drive/ only; its answers are never judged by the monitor.
-export const documentsClient = createClient();
+export const documentsClient = madeOnFirstUse(createClient).client;

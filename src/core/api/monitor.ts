@@ -1,6 +1,6 @@
 import type { ApiResponse } from 'apisauce';
 import type { Dispatch } from 'redux';
-import { mainClient } from './clients';
+import { whenMainClientMade } from './clients';
 import { getSessionTagCode, isSessionTimeout, isSessionValid } from '../auth/sessionStatus';
 import { updateSession } from '../auth/authActions';
 import { Scenes } from '../navigation/scenes';
@@ -42,5 +42,5 @@ let monitorInstalled = false;
 export function monitorApi(navigator: PageNavigator, dispatch: Dispatch, getIsAuthenticated: () => boolean): void {
   if (monitorInstalled) return;
   monitorInstalled = true;
-  mainClient.addMonitor(createResponseMonitor(navigator, dispatch, getIsAuthenticated));
+  whenMainClientMade((client) => client.addMonitor(createResponseMonitor(navigator, dispatch, getIsAuthenticated)));
 }

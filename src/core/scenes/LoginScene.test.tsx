@@ -10,6 +10,7 @@ import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
 import { loginFailure, loginSuccess, logout } from '../auth/authActions';
 import { createAppStore } from '../../app/createAppStore';
+import * as deferredPart from '../navigation/deferredPart';
 import { LoginScene } from './LoginScene';
 
 // A real store whose only flow records every action, so no request leaves the test.
@@ -117,6 +118,26 @@ describe('the sign-in form', () => {
     expect(emailInput()).toHaveDisplayValue(' Ann@Example.com');
     expect(passwordInput()).toHaveDisplayValue('wrong');
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+});
+
+describe('the scenes behind the sign-in', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['the form stays', false, 1],
+    ['the form is left before its first frame', true, 0],
+  ])('are asked for once the first frame is drawn, not before: %s', (_case, leftAtOnce, asksAfterFrame) => {
+    jest.useFakeTimers();
+    const ask = jest.spyOn(deferredPart, 'scenesBehindSignInReady').mockResolvedValue(true);
+    const view = renderWithStore(<LoginScene navigation={aNavigation()} />, { store: recordingStore().store });
+    expect(ask).not.toHaveBeenCalled();
+    if (leftAtOnce) view.unmount();
+    act(() => jest.advanceTimersByTime(100));
+    expect(ask).toHaveBeenCalledTimes(asksAfterFrame);
   });
 });
 

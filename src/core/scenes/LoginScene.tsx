@@ -53,9 +53,17 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
     };
   }, [user, dispatch]);
 
-  // The scenes behind the sign-in are fetched while the user types.
+  // The scenes behind the sign-in are fetched while the user types, once the form's first frame is
+  // drawn: their file's arrival and run would otherwise hold that frame back.
   useEffect(() => {
-    void scenesBehindSignInReady();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void scenesBehindSignInReady(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const canSignIn = email !== '' && password !== '';

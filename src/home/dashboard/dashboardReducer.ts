@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import type { Action } from '../../core/actions/Action';
 import type { ServiceRecord } from '../../core/api/serviceCall';
-import { updateDashboardActivity } from '../../activities/activityHelpers';
+import { updateDashboardActivity } from '../../activities/activityRecord';
 import type { ActivityRecord } from '../../activities/activityRecord';
 import type { AppState } from '../../app/rootReducer';
 
