@@ -13,6 +13,9 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { answerFalse, MemoizedRow, pagedListSettings, pagedListStyles } from './sectionDataRows';
 import type { SectionDataPlaceholder, SectionDataRowComponent } from './sectionDataRows';
 import type { SectionDataSection } from './sectionDataTypes';
+import { fixedSectionLayout } from './sectionLayout';
+import type { FixedSectionHeights } from './sectionLayout';
+import { useLastRowInView } from './useLastRowInView';
 import { useSectionDataView } from './useSectionDataView';
 
 export interface SectionDataListProps<T extends object, OnPress = (item: T) => void> {
@@ -30,6 +33,11 @@ export interface SectionDataListProps<T extends object, OnPress = (item: T) => v
   onUpdateStatus?: (item: T) => void;
   isReadOnly?: boolean;
   navigation?: AppNavigation;
+  /**
+   * Given when every row and every section header has one height: the list then measures nothing.
+   * One value for the list's life (a constant): the list cannot switch between the two ways.
+   */
+  fixedHeights?: FixedSectionHeights;
 }
 
 /** A paged list in sections: loads afresh when built, reloads on return when its request changed. */
@@ -48,6 +56,7 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
   onUpdateStatus,
   isReadOnly,
   navigation,
+  fixedHeights,
 }: SectionDataListProps<T, OnPress>) {
   const view = useSectionDataView<T>(stateKey, givenParams, givenFields, filterFunction);
   const { dispatch, params, fields, rows, isLoading, search, onRefresh } = view;
@@ -74,6 +83,9 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
   );
 
   const sections = useMemo(() => groupByFunction(rows), [groupByFunction, rows]);
+  const getItemLayout = useMemo(() => (fixedHeights ? fixedSectionLayout<T>(fixedHeights) : undefined), [fixedHeights]);
+  const lastSection = sections[sections.length - 1];
+  const onRowsInView = useLastRowInView(lastSection?.data[lastSection.data.length - 1], view.loadNextPage);
 
   const renderItem: SectionListRenderItem<T, SectionDataSection<T>> = useCallback(
     ({ item }) => (
@@ -111,6 +123,8 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
         sections={sections}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
+        getItemLayout={getItemLayout}
+        onViewableItemsChanged={getItemLayout ? onRowsInView : undefined}
         {...pagedListSettings}
         refreshing={isLoading}
         onRefresh={onRefresh}
