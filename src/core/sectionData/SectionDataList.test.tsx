@@ -175,8 +175,8 @@ describe('SectionDataList', () => {
     expect(list()).toMatchObject({ start: 100, isLoading: false });
   });
 
-  test('with fixed heights, the last row coming into view asks for the next page once; other rows, and the former last row once the page is in, ask nothing', async () => {
-    const { fetch, list } = await renderList(FixedHeightContactsScene);
+  test('with fixed heights, the last row coming into view asks for the next page once; other rows, the former last row once the page is in, and the last row after an empty page ask nothing', async () => {
+    const { fetch, list } = await renderList(FixedHeightContactsScene, manyContacts.slice(0, 200));
     const sectionList = () => screen.UNSAFE_getByType(SectionList);
     const rowsInView = (...rows: unknown[]) =>
       act(() => sectionList().props.onViewableItemsChanged({ viewableItems: rows.map((item) => ({ item, isViewable: true })), changed: [] }));
@@ -202,6 +202,15 @@ describe('SectionDataList', () => {
     rowsInView(formerLast);
     await settle();
     expect(fetch).toHaveBeenCalledTimes(2);
+
+    // The records end here: the next page comes back empty and the same row stays last.
+    rowsInView(lastRow());
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(list().data).toHaveLength(200);
+    rowsInView(lastRow());
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 
   test('typing searches from four characters on; shorter text keeps showing the list; clearing goes back', async () => {
