@@ -18,6 +18,10 @@ import type { FixedSectionHeights } from './sectionLayout';
 import { useLastRowInView } from './useLastRowInView';
 import { useSectionDataView } from './useSectionDataView';
 
+// A list that measures nothing knows where every row goes before it is drawn: two screens ahead and
+// behind are enough, and a page that arrives draws and keeps fewer rows.
+const FIXED_HEIGHTS_WINDOW_SIZE = 5;
+
 export interface SectionDataListProps<T extends object, OnPress = (item: T) => void> {
   stateKey: string;
   params: ServiceCallParams;
@@ -126,6 +130,7 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
         getItemLayout={getItemLayout}
         onViewableItemsChanged={getItemLayout ? onRowsInView : undefined}
         {...pagedListSettings}
+        windowSize={getItemLayout ? FIXED_HEIGHTS_WINDOW_SIZE : pagedListSettings.windowSize}
         refreshing={isLoading}
         onRefresh={onRefresh}
         onEndReached={view.loadNextPage}
