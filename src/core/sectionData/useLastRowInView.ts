@@ -16,7 +16,7 @@ export function useLastRowInView<T>(lastRow: T | undefined, loadNextPage: () => 
   const askedFor = useRef<T | undefined>(undefined);
   return useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const { lastRow: last, loadNextPage: load } = latest.current;
-    if (last === undefined || !viewableItems.some((token) => token.item === last)) return;
+    if (last === undefined || last === askedFor.current || !viewableItems.some((token) => token.item === last)) return;
     askedFor.current = last;
     load();
   }, []);
