@@ -100,3 +100,37 @@ test("another company picked in the contact form drops the first one's address, 
   await visibleText(harness, 'Brookside Fox').waitFor();
   assert.deepEqual(harness.pageErrors, []);
 });
+
+test('the companies list flung to its end draws its next page without another scroll, its rows and bands as tall as the list places them', async () => {
+  await signIn(harness);
+  await openMenuEntry(harness, 'Companies');
+  await button(harness, 'Phone').waitFor();
+  // The cells of the list's rows and section bands, and where a wheel over the list scrolls it.
+  const drawnList = () =>
+    harness.page.evaluate(() => {
+      const lists = [...document.querySelectorAll('div')].filter(
+        (element) => element.offsetParent !== null && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      );
+      const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      const heights = { rows: new Set<number>(), bands: new Set<number>() };
+      for (const cell of list.firstElementChild?.children ?? []) {
+        if (cell.childElementCount === 0) continue;
+        (cell.querySelector('[aria-label="Phone"]') ? heights.rows : heights.bands).add(cell.getBoundingClientRect().height);
+      }
+      const box = list.getBoundingClientRect();
+      return { rows: [...heights.rows], bands: [...heights.bands], x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    });
+  const { x, y } = await drawnList();
+  await harness.page.mouse.move(x, y);
+  // A fling: long wheel steps get to the end of the first page before its last rows are drawn.
+  for (let step = 0; step < 20; step += 1) {
+    await harness.page.mouse.wheel(0, 2000);
+    await harness.page.waitForTimeout(100);
+  }
+  const [, nextPage] = await waitForCalls(harness, 'COMPANY_READ', 2);
+  assert.equal(paramsOf(nextPage, 'COMPANY_READ').start, 100);
+  // In the browser the list is given these heights (an entity row, a section band) and measures nothing.
+  const { rows, bands } = await drawnList();
+  assert.deepEqual({ rows, bands }, { rows: [61], bands: [24] });
+  assert.deepEqual(harness.pageErrors, []);
+});

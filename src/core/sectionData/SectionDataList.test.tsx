@@ -67,6 +67,22 @@ function ContactsScene() {
   );
 }
 
+const fixedHeights = { row: 40, header: 20 };
+
+function FixedHeightContactsScene() {
+  return (
+    <SectionDataList<Contact>
+      stateKey={KEY}
+      params={{ dormants: false }}
+      fields={FIELDS}
+      Entity={ContactRow}
+      Placeholder={emptyState}
+      groupByFunction={groupContacts}
+      fixedHeights={fixedHeights}
+    />
+  );
+}
+
 function FlatContactsScene() {
   const dormants = useSelector((state: { dormants: boolean }) => state.dormants);
   return (
@@ -157,6 +173,44 @@ describe('SectionDataList', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
     expect(fetch).toHaveBeenLastCalledWith(firstPage, FIELDS);
     expect(list()).toMatchObject({ start: 100, isLoading: false });
+  });
+
+  test('with fixed heights, the last row coming into view asks for the next page once; other rows, the former last row once the page is in, and the last row after an empty page ask nothing', async () => {
+    const { fetch, list } = await renderList(FixedHeightContactsScene, manyContacts.slice(0, 200));
+    const sectionList = () => screen.UNSAFE_getByType(SectionList);
+    const rowsInView = (...rows: unknown[]) =>
+      act(() => sectionList().props.onViewableItemsChanged({ viewableItems: rows.map((item) => ({ item, isViewable: true })), changed: [] }));
+    const lastRow = () => {
+      const { sections } = sectionList().props as { sections: { data: Contact[] }[] };
+      const data = sections[sections.length - 1].data;
+      return data[data.length - 1];
+    };
+    const firstRow = sectionList().props.sections[0].data[0];
+
+    rowsInView(firstRow);
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    const formerLast = lastRow();
+    rowsInView(firstRow, formerLast);
+    rowsInView(formerLast);
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenLastCalledWith({ ...firstPage, start: 100 }, FIELDS);
+    expect(list().data).toHaveLength(200);
+
+    rowsInView(formerLast);
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    // The records end here: the next page comes back empty and the same row stays last.
+    rowsInView(lastRow());
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(list().data).toHaveLength(200);
+    rowsInView(lastRow());
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 
   test('typing searches from four characters on; shorter text keeps showing the list; clearing goes back', async () => {

@@ -13,7 +13,14 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { answerFalse, MemoizedRow, pagedListSettings, pagedListStyles } from './sectionDataRows';
 import type { SectionDataPlaceholder, SectionDataRowComponent } from './sectionDataRows';
 import type { SectionDataSection } from './sectionDataTypes';
+import { fixedSectionLayout } from './sectionLayout';
+import type { FixedSectionHeights } from './sectionLayout';
+import { useLastRowInView } from './useLastRowInView';
 import { useSectionDataView } from './useSectionDataView';
+
+// A list that measures nothing knows where every row goes before it is drawn: two screens ahead and
+// behind are enough, and a page that arrives draws and keeps fewer rows.
+const FIXED_HEIGHTS_WINDOW_SIZE = 5;
 
 export interface SectionDataListProps<T extends object, OnPress = (item: T) => void> {
   stateKey: string;
@@ -30,6 +37,11 @@ export interface SectionDataListProps<T extends object, OnPress = (item: T) => v
   onUpdateStatus?: (item: T) => void;
   isReadOnly?: boolean;
   navigation?: AppNavigation;
+  /**
+   * Given when every row and every section header has one height: the list then measures nothing.
+   * One value for the list's life (a constant): the list cannot switch between the two ways.
+   */
+  fixedHeights?: FixedSectionHeights;
 }
 
 /** A paged list in sections: loads afresh when built, reloads on return when its request changed. */
@@ -48,6 +60,7 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
   onUpdateStatus,
   isReadOnly,
   navigation,
+  fixedHeights,
 }: SectionDataListProps<T, OnPress>) {
   const view = useSectionDataView<T>(stateKey, givenParams, givenFields, filterFunction);
   const { dispatch, params, fields, rows, isLoading, search, onRefresh } = view;
@@ -74,6 +87,9 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
   );
 
   const sections = useMemo(() => groupByFunction(rows), [groupByFunction, rows]);
+  const getItemLayout = useMemo(() => (fixedHeights ? fixedSectionLayout<T>(fixedHeights) : undefined), [fixedHeights]);
+  const lastSection = sections[sections.length - 1];
+  const onRowsInView = useLastRowInView(lastSection?.data[lastSection.data.length - 1], view.loadNextPage);
 
   const renderItem: SectionListRenderItem<T, SectionDataSection<T>> = useCallback(
     ({ item }) => (
@@ -111,7 +127,10 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
         sections={sections}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
+        getItemLayout={getItemLayout}
+        onViewableItemsChanged={getItemLayout ? onRowsInView : undefined}
         {...pagedListSettings}
+        windowSize={getItemLayout ? FIXED_HEIGHTS_WINDOW_SIZE : pagedListSettings.windowSize}
         refreshing={isLoading}
         onRefresh={onRefresh}
         onEndReached={view.loadNextPage}

@@ -18,7 +18,7 @@ export function groupByLetter<T extends Titled>(rows: T[]): SectionDataSection<T
   for (const row of rows) byLetter.get(letterOf(row.title))!.push(row);
   return [...byLetter]
     .filter(([, data]) => data.length > 0)
-    .map(([title, data]) => ({ title, data }));
+    .map(([title, data]) => ({ key: title, title, data }));
 }
 
 /**

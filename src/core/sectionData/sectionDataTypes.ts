@@ -52,6 +52,8 @@ export interface SectionDataAction extends Action {
 
 /** One section of a grouped list: its header title and its rows. */
 export interface SectionDataSection<T> {
+  /** Names the section to the list, so that a section added before it leaves its rows in place. */
+  key?: string;
   title: string;
   data: T[];
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { EntityType } from '../../../core/enums/entityTypes';
@@ -7,15 +8,22 @@ import { iconNames } from '../../../core/navigation/iconNames';
 import { navigateTo } from '../../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
-import { groupCompanies, SectionDataList } from '../../../core/sectionData';
+import { groupCompanies, SECTION_HEADER_HEIGHT_IN_BROWSER, SectionDataList } from '../../../core/sectionData';
+import type { FixedSectionHeights } from '../../../core/sectionData';
 import { getCompaniesFilters } from '../../contactsSelectors';
 import { companyEntitiesStateKey, contactsContextCompaniesSceneStateKey } from '../../stateKeys';
 import { ClearingBackButton } from '../header/ClearingBackButton';
 import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
 import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 import { CompanyItem } from '../rows/CompanyItem';
+import { ENTITY_ROW_HEIGHT_IN_BROWSER } from '../rows/EntityRow';
 import { noCompanies } from './listPlaceholders';
 import { companyListFields, getCompanyListParams } from './listRequests';
+
+// In the browser the list places its rows from their heights and measures none: a page that
+// arrives draws only its new rows. The phones measure, as their font scale can make rows taller.
+const companyListHeights: FixedSectionHeights | undefined =
+  Platform.OS === 'web' ? { row: ENTITY_ROW_HEIGHT_IN_BROWSER, header: SECTION_HEADER_HEIGHT_IN_BROWSER } : undefined;
 
 export function CompaniesScene({ navigation }: { navigation: AppNavigation }) {
   const { isDormantsDisplayed } = useSelector(getCompaniesFilters);
@@ -28,6 +36,7 @@ export function CompaniesScene({ navigation }: { navigation: AppNavigation }) {
       Placeholder={noCompanies}
       groupByFunction={groupCompanies}
       navigation={navigation}
+      fixedHeights={companyListHeights}
     />
   );
 }

@@ -7,13 +7,23 @@ import { Icon } from '../../../core/ui/Icon';
 import { callNumber, sendEmail } from '../../communicationLinks';
 import { formatGetPhoneNumber } from '../../contactHelpers';
 import { PhoneNumbersOverlay } from './PhoneNumbersOverlay';
-import { RowLayout } from './RowLayout';
+import { RowLayout, ROW_PADDING_VERTICAL } from './RowLayout';
 import type { RowLayoutProps } from './RowLayout';
 
 export interface EntityRowProps extends Omit<RowLayoutProps, 'children' | 'trailing' | 'accessibilityState'> {
   // The person the phone and e-mail buttons reach; none gives the "not specified" alerts.
   person: Record<string, unknown> | null | undefined;
 }
+
+const BUTTON_PADDING = 10;
+const BUTTON_ICON_SIZE = 20;
+
+/**
+ * In the browser every entity row is as tall as its phone and e-mail buttons (a title of two lines
+ * is shorter), with the row's padding and bottom line. On the phones a larger font scale can make a
+ * title taller, so there the rows are measured.
+ */
+export const ENTITY_ROW_HEIGHT_IN_BROWSER = 2 * ROW_PADDING_VERTICAL + BUTTON_ICON_SIZE + 2 * BUTTON_PADDING + StyleSheet.hairlineWidth;
 
 const textOf = (value: unknown) => (value == null || value === '' ? null : String(value));
 
@@ -31,7 +41,7 @@ export function EntityRow({ person, ...layout }: EntityRowProps) {
       trailing={
         <>
           <Pressable accessibilityRole="button" accessibilityLabel="Phone" onPress={onPhone} style={styles.button}>
-            <Icon name={iconNames.phone} size={20} color={theme.header} />
+            <Icon name={iconNames.phone} size={BUTTON_ICON_SIZE} color={theme.header} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -39,7 +49,7 @@ export function EntityRow({ person, ...layout }: EntityRowProps) {
             onPress={() => void sendEmail(textOf(ownValue(person, 'email')))}
             style={styles.button}
           >
-            <Icon name={iconNames.email} size={20} color={theme.header} />
+            <Icon name={iconNames.email} size={BUTTON_ICON_SIZE} color={theme.header} />
           </Pressable>
           {/* Mounted only while open: a long list draws no hidden chooser per row. */}
           {isChooserOpen ? <PhoneNumbersOverlay isVisible backDropPress={() => setChooserOpen(false)} data={numbers} /> : null}
@@ -50,5 +60,5 @@ export function EntityRow({ person, ...layout }: EntityRowProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 10 },
+  button: { padding: BUTTON_PADDING },
 });

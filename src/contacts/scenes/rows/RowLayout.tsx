@@ -22,6 +22,8 @@ export interface RowLayoutProps {
   trailing?: ReactNode;
 }
 
+export const ROW_PADDING_VERTICAL = 10;
+
 /** The company and contact rows of the lists and pickers: icon, title, optional second line. */
 export function RowLayout(props: RowLayoutProps) {
   const { iconName, title, titleLines, isTitleBold = false, subtitle, onPress, accessibilityState, children, trailing } = props;
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingVertical: ROW_PADDING_VERTICAL,
     backgroundColor: theme.whiteColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lightGrey,
