@@ -4,7 +4,6 @@ import { AgendaList, CalendarProvider } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { useFocusEffect } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
 import { useDispatch, useSelector } from 'react-redux';
 import { iconNames } from '../../core/navigation/iconNames';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
@@ -20,12 +19,13 @@ import { AgendaCalendar } from './AgendaCalendar';
 import { DAY_KEY_PATTERN, getAgendaItems, localDayOf, withMarkedDates } from './agendaItems';
 import type { MarkedActivity } from './agendaItems';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
+import { isDeepEqual } from '../../core/records';
 
 // A row is drawn again only when its activity changed, not whenever the week is read again.
 const AgendaRow = memo(
   ActivityItem,
   (before: ActivityItemProps, after: ActivityItemProps) =>
-    isEqual(before.item, after.item) &&
+    isDeepEqual(before.item, after.item) &&
     before.navigation === after.navigation &&
     before.dispatch === after.dispatch &&
     before.onRefresh === after.onRefresh &&

@@ -1,7 +1,13 @@
-import isPlainObject from 'lodash/isPlainObject';
 import type { Action } from '../actions/Action';
 
 type LoadedRecord = Record<string, unknown>;
+
+// A record as JSON gives it: no list, no instance of a class.
+function isPlainObject(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === null || prototype === Object.prototype;
+}
 
 // The state-load answer comes from the service: anything that is not the record or list a slice
 // expects counts as absent, so a malformed answer empties a key instead of breaking its readers.

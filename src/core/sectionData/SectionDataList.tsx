@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { SectionList, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
 import type { FieldTree, ServiceCallParams } from '../api/serviceCall';
 import type { AppNavigation } from '../navigation/navigationOps';
 import { SearchField } from './SearchField';
@@ -17,6 +16,7 @@ import { fixedSectionLayout } from './sectionLayout';
 import type { FixedSectionHeights } from './sectionLayout';
 import { useLastRowInView } from './useLastRowInView';
 import { useSectionDataView } from './useSectionDataView';
+import { isDeepEqual } from '../records';
 
 // A list that measures nothing knows where every row goes before it is drawn: two screens ahead and
 // behind are enough, and a page that arrives draws and keeps fewer rows.
@@ -80,7 +80,7 @@ export function SectionDataList<T extends object, OnPress = (item: T) => void>({
   useFocusEffect(
     useCallback(() => {
       const last = lastReload.current;
-      if (isEqual(last.params, params) && isEqual(last.fields, fields)) return;
+      if (isDeepEqual(last.params, params) && isDeepEqual(last.fields, fields)) return;
       lastReload.current = { params, fields };
       dispatch(reloadSectionData(stateKey, params, fields));
     }, [dispatch, stateKey, params, fields]),

@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import { all, call, put, select } from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 import { ActionTypes } from '../actions/ActionTypes';
@@ -19,6 +18,7 @@ import { isSearch } from './textFunctions';
 import { getSectionData } from './sectionDataSelectors';
 import { REQUEST_OFFSET } from './sectionDataTypes';
 import type { SectionData, SectionDataAction, SectionDataFetch, SectionDataPage } from './sectionDataTypes';
+import { isDeepEqual } from '../records';
 
 type PageOutcome = {
   success: (stateKey: string, page: SectionDataPage) => Action;
@@ -100,7 +100,7 @@ export function createSectionDataWatcher<T = unknown>(
         // A call that raised is a call that failed: the list must not stay loading.
         console.log('error', error);
       }
-      if (!isEqual(request, current)) return;
+      if (!isDeepEqual(request, current)) return;
       yield put(page ? outcome.success(stateKey, page) : outcome.failure(stateKey));
     }
 
@@ -118,7 +118,7 @@ export function createSectionDataWatcher<T = unknown>(
     function* onLoadMore(action: SectionDataAction) {
       const { search, start }: SectionData<T> = yield* readList();
       const request = pageRequest(search, action.params, action.fields);
-      if (search || isEqual(request, nextPageInFlight)) return;
+      if (search || isDeepEqual(request, nextPageInFlight)) return;
       nextPageInFlight = request;
       try {
         yield* fetchAndPut(request, start, nextPage);

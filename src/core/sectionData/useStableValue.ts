@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import isEqual from 'lodash/isEqual';
+import { isDeepEqual } from '../records';
 
 /**
  * The value as first given, for as long as later values equal it member by member: a scene that
@@ -7,6 +7,6 @@ import isEqual from 'lodash/isEqual';
  */
 export function useStableValue<T>(value: T): T {
   const stable = useRef(value);
-  if (!isEqual(stable.current, value)) stable.current = value;
+  if (!isDeepEqual(stable.current, value)) stable.current = value;
   return stable.current;
 }

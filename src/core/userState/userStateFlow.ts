@@ -1,5 +1,4 @@
 import get from 'lodash/get';
-import pick from 'lodash/pick';
 import set from 'lodash/set';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 import type { Buffer, Channel } from 'redux-saga';
@@ -63,6 +62,13 @@ function getTriggerPath(action: Action): string {
   return toggledFieldMaps.get(action.type)?.path ?? action.type;
 }
 
+// The members of the filter state that a save carries, those it holds.
+function membersOf(filters: unknown, members: readonly string[]): Record<string, unknown> {
+  if (filters === null || typeof filters !== 'object') return {};
+  const held = filters as Record<string, unknown>;
+  return Object.fromEntries(members.filter((member) => member in held).map((member) => [member, held[member]]));
+}
+
 /** The change a trigger saves, read from the state as it is now; nothing when it saves none. */
 function getStoredChoice(action: Action, state: AppState): StoredChoice | null {
   if (action.type === ActionTypes.STATE_UPDATE) {
@@ -71,7 +77,7 @@ function getStoredChoice(action: Action, state: AppState): StoredChoice | null {
   if (action.type === ActionTypes.UPDATE_FILTERS || action.type === ActionTypes.CLEAR_FILTERS) {
     const stateKey = String(action.stateKey);
     const members = storedFilterMembers.get(stateKey);
-    return members ? { path: stateKey, value: pick(get(state, stateKey), members) } : null;
+    return members ? { path: stateKey, value: membersOf(get(state, stateKey), members) } : null;
   }
   const fieldMap = toggledFieldMaps.get(action.type);
   return fieldMap ? { path: fieldMap.path, value: get(state, fieldMap.storePath) ?? null } : null;
