@@ -1,7 +1,8 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callService, closeBrowser, isActionCall, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent } from './harness';
+import { callService, closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent } from './harness';
 import type { Harness } from './harness';
+import { callsOf } from './contactsJourney';
 
 let harness: Harness;
 beforeEach(async () => {
@@ -16,6 +17,15 @@ type Params = Record<string, unknown> & { activity?: Record<string, unknown> };
 const dashboardShows = () =>
   harness.page.getByRole('heading', { name: 'Home', exact: true }).filter({ visible: true }).first().waitFor();
 const back = () => harness.page.locator('[aria-label$=", back"]:visible').last().click();
+
+/** Signs in and opens the form of a new meeting from the add menu. */
+async function openNewMeeting() {
+  await signIn(harness);
+  await dashboardShows();
+  await openAddMenuEntry(harness, 'Add Activity');
+  await harness.page.getByRole('button', { name: 'Meeting', exact: true }).click();
+  await harness.page.getByLabel('add-activity').waitFor();
+}
 
 /** The calendar's label of a day, as " Saturday 9 January 2027 ". */
 const dayLabel = (date: Date) =>
@@ -35,11 +45,7 @@ async function pressDay(date: Date) {
 test('a repeating meeting with a notice of 2 hours: sent as set, shown after a reload, with an occurrence two weeks on', async () => {
   const { page } = harness;
   const today = new Date();
-  await signIn(harness);
-  await dashboardShows();
-  await openAddMenuEntry(harness, 'Add Activity');
-  await page.getByRole('button', { name: 'Meeting', exact: true }).click();
-  await page.getByLabel('add-activity').waitFor();
+  await openNewMeeting();
 
   await page.getByText('Notify Before', { exact: true }).click();
   await page.getByRole('checkbox', { name: 'Hours' }).waitFor();
@@ -101,11 +107,7 @@ test('a repeating meeting with a notice of 2 hours: sent as set, shown after a r
 
 test('a weekly meeting that repeats until today sends only its end date and is stored once', async () => {
   const { page } = harness;
-  await signIn(harness);
-  await dashboardShows();
-  await openAddMenuEntry(harness, 'Add Activity');
-  await page.getByRole('button', { name: 'Meeting', exact: true }).click();
-  await page.getByLabel('add-activity').waitFor();
+  await openNewMeeting();
   // Switched on, a repeat is weekly on today's weekday and ends on today.
   await page.getByText('Notify Before', { exact: true }).waitFor();
   await page.getByRole('switch').last().click();
@@ -130,11 +132,7 @@ test('a weekly meeting that repeats until today sends only its end date and is s
 
 test('a second "Add and Close" while the first add is held sends one add and stores one activity', async () => {
   const { page } = harness;
-  await signIn(harness);
-  await dashboardShows();
-  await openAddMenuEntry(harness, 'Add Activity');
-  await page.getByRole('button', { name: 'Meeting', exact: true }).click();
-  await page.getByLabel('add-activity').waitFor();
+  await openNewMeeting();
   await harness.control('delay', { ms: 2000, path: 'ACTIVITY_ADD' });
   for (let press = 0; press < 2; press += 1) {
     await page.getByLabel('add-activity').click();
@@ -143,18 +141,14 @@ test('a second "Add and Close" while the first add is held sends one add and sto
   await dashboardShows();
   await harness.control('delay', { ms: 0 });
   await page.waitForTimeout(500);
-  const adds = (await harness.requests()).filter(isActionCall('ACTIVITY_ADD'));
+  const adds = callsOf(await harness.requests(), 'ACTIVITY_ADD');
   assert.equal(adds.length, 1);
   assert.deepEqual(harness.pageErrors, []);
 });
 
 test('the repeat and notice editors keep the last possible number: "Every" from 1, "Before" from 0, never empty', async () => {
   const { page } = harness;
-  await signIn(harness);
-  await dashboardShows();
-  await openAddMenuEntry(harness, 'Add Activity');
-  await page.getByRole('button', { name: 'Meeting', exact: true }).click();
-  await page.getByLabel('add-activity').waitFor();
+  await openNewMeeting();
 
   await page.getByText('Notify Before', { exact: true }).click();
   await page.getByRole('checkbox', { name: 'Hours' }).click();

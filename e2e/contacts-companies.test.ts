@@ -2,7 +2,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, openMenuEntry, signIn, startHarness } from './harness';
 import type { Harness } from './harness';
-import { button, callsOf, fieldInput, openCompanyThroughItsMainContact, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
+import { button, companyName, callsOf, fieldInput, openCompanyThroughItsMainContact, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
 
 let harness: Harness;
 beforeEach(async () => {
@@ -11,7 +11,6 @@ beforeEach(async () => {
 afterEach(async () => harness.close());
 after(closeBrowser);
 
-const companyName = 'Abbey Bennett & Co';
 const website = 'www.abbey-bennett.test';
 
 test('a company found by search opens through its main contact; an edited website is saved and read back', async () => {

@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { callService, closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness } from './harness';
 import type { Harness } from './harness';
-import { button, callsOf, fieldInput, goBack, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
+import { button, companyName, callsOf, fieldInput, goBack, paramsOf, search, visibleText, waitForCalls } from './contactsJourney';
 
 let harness: Harness;
 beforeEach(async () => {
@@ -12,8 +12,6 @@ beforeEach(async () => {
 });
 afterEach(async () => harness.close());
 after(closeBrowser);
-
-const companyName = 'Abbey Bennett & Co';
 
 async function openCompany() {
   await openMenuEntry(harness, 'Companies');

@@ -17,6 +17,9 @@ export const waitForPath = (harness: Harness, path: string, count: number) =>
   waitForRequests(harness, (request) => request.path === path, count);
 
 /** A visible button by its exact name; the stack keeps scenes below the top one mounted. */
+/** The demo account's company that the journeys open. */
+export const companyName = 'Abbey Bennett & Co';
+
 export const button = (harness: Harness, name: string) =>
   harness.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 

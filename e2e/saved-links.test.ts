@@ -2,7 +2,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { callService, closeBrowser, openAddMenuEntry, signIn, startHarness, waitForParamsSent } from './harness';
 import type { Harness } from './harness';
-import { button, search, visibleText } from './contactsJourney';
+import { button, companyName, search, visibleText } from './contactsJourney';
 
 let harness: Harness;
 beforeEach(async () => {
@@ -10,8 +10,6 @@ beforeEach(async () => {
 });
 afterEach(async () => harness.close());
 after(closeBrowser);
-
-const companyName = 'Abbey Bennett & Co';
 
 // The two forms that link a company and one of its contacts, each opened from the add menu.
 const forms = [
