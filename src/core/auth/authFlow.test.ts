@@ -101,7 +101,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   // Scenes at hand again, for the tests that do not fetch them.
-  deferredPart({ atHand: () => ({ scenes: {}, flows: [] }) });
+  deferredPart({ atHand: () => ({ AppStack: () => null, flows: [] }) });
 });
 
 describe('sign-in from the form', () => {
@@ -144,7 +144,7 @@ describe('sign-in from the form', () => {
     store.dispatch(login('Dana.Demo', 'secret', navigation));
     await waitFor(() => expect(arrivals).toHaveLength(2));
     expect(store.getState().auth.isAuthenticated).toBe(false);
-    arrivals[1].resolve({ scenes: {}, flows: [] });
+    arrivals[1].resolve({ AppStack: () => null, flows: [] });
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
     expect(pagesOf(navigation)).toEqual(['DASHBOARD']);
   });

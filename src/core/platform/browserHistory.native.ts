@@ -4,4 +4,5 @@ import type { BrowserHistoryLayer } from './types';
 export const browserHistory = {
   navigationLinking: undefined,
   useSignInHistoryGuard: () => undefined,
+  useTitleOutsideStack: (_title: string | null) => undefined,
 } satisfies BrowserHistoryLayer;

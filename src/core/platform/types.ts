@@ -102,6 +102,8 @@ export interface BrowserHistoryLayer {
   navigationLinking: LinkingOptions<ParamListBase> | undefined;
   // On the sign-in scenes, the browser's forward never brings back the scenes of a user who left.
   useSignInHistoryGuard(): void;
+  // The page's title while the sign-in form is drawn without the stack, which otherwise sets it; null leaves it alone.
+  useTitleOutsideStack(title: string | null): void;
 }
 
 // The back key while a scene is mounted: the phone's key, or the browser's back button.
