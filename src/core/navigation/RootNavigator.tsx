@@ -28,7 +28,7 @@ export function RootNavigator({ scenes }: RootNavigatorProps) {
       ref={navigationRef}
       linking={browserHistory.navigationLinking}
       documentTitle={{ formatter: documentTitle }}
-      onReady={stackMounted}
+      onReady={() => stackMounted(navigationRef)}
     >
       <StatusBar barStyle="light-content" backgroundColor={theme.header} />
       <Stack.Navigator screenOptions={screenOptions}>

@@ -8,7 +8,7 @@ import { Scenes } from './scenes';
 import { stackUnavailable, useMoveWaiting } from './stackGate';
 import { getAuth } from '../auth/authSelectors';
 import { showAlert } from '../platform/alerts';
-import { browserHistory } from '../platform/browserHistory';
+import { pageTitle } from '../platform/pageTitle';
 
 const signInTitle = documentTitle(undefined, { name: Scenes.Login.page });
 
@@ -30,7 +30,7 @@ export function SignInFirst({ part, signInForm }: SignInFirstProps) {
   const moveWaiting = useMoveWaiting();
   const signInUnderWay = useSelector(getAuth).isLoading;
   const stackWanted = moveWaiting || signInUnderWay;
-  browserHistory.useTitleOutsideStack(stackPart ? null : signInTitle);
+  pageTitle.useTitleOutsideStack(stackPart ? null : signInTitle);
 
   useEffect(() => {
     if (stackPart || !stackWanted) return undefined;

@@ -4,5 +4,4 @@ import type { BrowserHistoryLayer } from './types';
 export const browserHistory = {
   navigationLinking: undefined,
   useSignInHistoryGuard: () => undefined,
-  useTitleOutsideStack: (_title: string | null) => undefined,
 } satisfies BrowserHistoryLayer;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigationRef } from '../navigation/navigationRef';
 import { Scenes } from '../navigation/scenes';
@@ -55,16 +55,9 @@ function useSignInHistoryGuard() {
   }, []);
 }
 
-function useTitleOutsideStack(title: string | null) {
-  useEffect(() => {
-    if (title !== null) document.title = title;
-  }, [title]);
-}
-
 // The navigation library keeps the browser's history in step with the stack: a scene pushed is an
 // entry pushed, the browser's back is the stack's back.
 export const browserHistory = {
   navigationLinking: { prefixes: [], getPathFromState: pathOfState, getStateFromPath: stateOfPath },
   useSignInHistoryGuard,
-  useTitleOutsideStack,
 } satisfies BrowserHistoryLayer;

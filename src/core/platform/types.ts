@@ -1,6 +1,7 @@
 // Shapes that each platform twin (.native.ts / .web.ts) is held to.
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import type { AxiosRequestConfig } from 'axios';
+import type { SceneNavigation } from '../navigation/navigationOps';
 import type { ComponentType, ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import type { TrackingStatus } from '../startup/trackingConsent';
@@ -102,14 +103,18 @@ export interface BrowserHistoryLayer {
   navigationLinking: LinkingOptions<ParamListBase> | undefined;
   // On the sign-in scenes, the browser's forward never brings back the scenes of a user who left.
   useSignInHistoryGuard(): void;
-  // The page's title while the sign-in form is drawn without the stack, which otherwise sets it; null leaves it alone.
+}
+
+// The browser page's title while no stack sets it (the sign-in form drawn alone); null leaves it as it is.
+export interface PageTitleLayer {
   useTitleOutsideStack(title: string | null): void;
 }
 
 // The back key while a scene is mounted: the phone's key, or the browser's back button.
 export interface BackKeyLayer {
-  // The key does nothing: the scene can only be left by its own controls.
-  useBackKeyIgnored(): void;
+  // The key does nothing: the scene can only be left by its own controls. Outside a stack (the page
+  // drawn when the app failed) there is no scene navigation.
+  useBackKeyIgnored(navigation?: SceneNavigation): void;
   // The key leaves the app, never to the scene below (the dashboard over the sign-in form).
-  useBackKeyLeavesApp(): void;
+  useBackKeyLeavesApp(navigation: SceneNavigation): void;
 }

@@ -1,7 +1,11 @@
 import React, { Component } from 'react';
 import type { ReactNode } from 'react';
 import { errorReporter } from '../platform/errorReporter';
+import { onFirstUse } from '../ui/onFirstUse';
 import { SomethingWentWrongPage } from './SomethingWentWrongScene';
+
+// Drawn only when something has failed: its module (and its icon font) wait until then.
+const FailurePage = onFirstUse(() => SomethingWentWrongPage);
 
 interface RenderErrorBoundaryState {
   hasFailed: boolean;
@@ -26,6 +30,6 @@ export class RenderErrorBoundary extends Component<{ children: ReactNode }, Rend
   private startOver = () => this.setState({ hasFailed: false });
 
   render() {
-    return this.state.hasFailed ? <SomethingWentWrongPage onSignIn={this.startOver} /> : this.props.children;
+    return this.state.hasFailed ? <FailurePage onSignIn={this.startOver} /> : this.props.children;
   }
 }
