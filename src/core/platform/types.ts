@@ -105,9 +105,10 @@ export interface BrowserHistoryLayer {
   useSignInHistoryGuard(): void;
 }
 
-// The browser page's title while no stack sets it (the sign-in form drawn alone); null leaves it as it is.
-export interface PageTitleLayer {
-  useTitleOutsideStack(title: string | null): void;
+// The browser page while the sign-in form is drawn without the stack, which otherwise keeps the
+// page's title and address: the title given, the address the root. Null leaves the page alone.
+export interface SignInPageLayer {
+  useSignInPageOutsideStack(title: string | null): void;
 }
 
 // The back key while a scene is mounted: the phone's key, or the browser's back button.
