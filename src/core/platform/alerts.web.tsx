@@ -1,7 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { onFirstUse } from '../ui/onFirstUse';
 import type { AlertButton, AlertLayer } from './alertTypes';
-import { WebAlertDialog } from './WebAlertDialog';
 import type { QueuedAlert } from './WebAlertDialog';
 
 // react-native-web's Alert draws nothing, so alerts wait in this queue and AlertHost shows the
@@ -32,8 +31,10 @@ function press(alert: QueuedAlert, button: AlertButton) {
   button.onPress?.();
 }
 
-// The dialog's module (and the modal it draws in) runs when the first alert is shown, not at start.
-const AlertDialog = onFirstUse(() => WebAlertDialog);
+// The dialog's module (and the modal it draws in) runs when the first alert is shown, not at start:
+// a plain require, since the bundler runs an import of the modal's module at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, see above
+const AlertDialog = onFirstUse(() => (require('./WebAlertDialog') as typeof import('./WebAlertDialog')).WebAlertDialog);
 
 function WebAlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);

@@ -2,10 +2,13 @@ import React, { Component } from 'react';
 import type { ReactNode } from 'react';
 import { errorReporter } from '../platform/errorReporter';
 import { onFirstUse } from '../ui/onFirstUse';
-import { SomethingWentWrongPage } from './SomethingWentWrongScene';
 
-// Drawn only when something has failed: its module (and its icon font) wait until then.
-const FailurePage = onFirstUse(() => SomethingWentWrongPage);
+// Drawn only when something has failed: its module (and its icon font) wait until then. A plain
+// require, since the bundler runs an import of a module that reaches the icon font at start.
+const FailurePage = onFirstUse(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, see above
+  () => (require('./SomethingWentWrongScene') as typeof import('./SomethingWentWrongScene')).SomethingWentWrongPage,
+);
 
 interface RenderErrorBoundaryState {
   hasFailed: boolean;
