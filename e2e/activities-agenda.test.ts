@@ -47,6 +47,16 @@ async function swipeOpenStatus(label: string) {
   await page.getByText('Select activity status').waitFor();
 }
 
+/** Presses a day of the agenda that has activities (on a weekend, today has none); answers its label. */
+async function pressADayWithEntries(otherThanSelected = false) {
+  const marked = '[aria-label*="You have entries for this day"]';
+  const day = harness.page.locator(otherThanSelected ? `${marked}:not([aria-label*="selected"])` : marked).first();
+  const dayLabel = (await day.getAttribute('aria-label')) ?? '';
+  await day.click();
+  await harness.page.waitForTimeout(500);
+  return dayLabel;
+}
+
 /** A day of the agenda's month calendar, by its local date. */
 function calendarDay(date: Date) {
   const key = [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
@@ -88,10 +98,7 @@ test("a day pressed in the next month loads its week; the calendar stays on that
 
 test('a day of the agenda: a status from the swiped row, an edited description, both there after a reload', async () => {
   await openActivities();
-  const day = harness.page.locator('[aria-label*="You have entries for this day"]:not([aria-label*="selected"])').first();
-  const dayLabel = (await day.getAttribute('aria-label')) ?? '';
-  await day.click();
-  await harness.page.waitForTimeout(500);
+  const dayLabel = await pressADayWithEntries(true);
 
   const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
   await rows.first().waitFor();
@@ -189,6 +196,7 @@ test('after a choice saved elsewhere and a reload, the activity list asks with t
 test('Cancel on a follow-up returns to the agenda the followed-up activity was opened from', async () => {
   const { page } = harness;
   await openActivities();
+  await pressADayWithEntries();
   const rows = page.getByRole('button', { name: /.+/ }).filter({ has: page.getByTestId('status-indicator') });
   await rows.first().waitFor();
   await rows.first().click();

@@ -2,4 +2,4 @@ import type { SignedInPartSource } from '../src/core/navigation/deferredPart';
 import { signedInFlows } from '../src/app/signedInFlows';
 
 // The node tests run the flows over HTTP and draw no scene: the part's flows are at hand at once.
-export const signedInPartSource = { atHand: () => ({ scenes: {}, flows: signedInFlows }) } satisfies SignedInPartSource;
+export const signedInPartSource = { atHand: () => ({ AppStack: () => null, flows: signedInFlows }) } satisfies SignedInPartSource;

@@ -9,7 +9,7 @@ import { createResponseMonitor } from '../api/monitor';
 import { createAppStore } from '../../app/createAppStore';
 import type { AppStore } from '../../app/createAppStore';
 import { createRootFlow } from '../store/featureFlow';
-import { navigationRef } from '../navigation/navigationRef';
+import { stackNavigation } from '../navigation/stackGate';
 import { SCENES_NOT_LOADED_MESSAGE, deferredPart } from '../navigation/deferredPart';
 import type { SignedInPart } from '../navigation/deferredPart';
 import { pushNotificationsAddToken } from '../startup/pushTokens';
@@ -101,7 +101,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   // Scenes at hand again, for the tests that do not fetch them.
-  deferredPart({ atHand: () => ({ scenes: {}, flows: [] }) });
+  deferredPart({ atHand: () => ({ AppStack: () => null, flows: [] }) });
 });
 
 describe('sign-in from the form', () => {
@@ -144,7 +144,7 @@ describe('sign-in from the form', () => {
     store.dispatch(login('Dana.Demo', 'secret', navigation));
     await waitFor(() => expect(arrivals).toHaveLength(2));
     expect(store.getState().auth.isAuthenticated).toBe(false);
-    arrivals[1].resolve({ scenes: {}, flows: [] });
+    arrivals[1].resolve({ AppStack: () => null, flows: [] });
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
     expect(pagesOf(navigation)).toEqual(['DASHBOARD']);
   });
@@ -379,7 +379,7 @@ describe('silent renewal', () => {
 
   test('signs in with the stored credentials without writing them again or navigating', async () => {
     keychain.setGenericPassword.mockClear();
-    const navigate = jest.spyOn(navigationRef, 'dispatch');
+    const navigate = jest.spyOn(stackNavigation, 'dispatch');
     http.reply({ data: aLoginAnswer({ name: 'Renewed' }) });
     store.dispatch(updateSession());
     await waitFor(() => expect(store.getState().auth.user?.name).toBe('Renewed'));
@@ -518,8 +518,7 @@ describe('the bound on back-to-back renewals', () => {
     store.dispatch(loginSuccess(aSessionUser()));
     monitoring = true;
     expiredPages = [];
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    jest.spyOn(stackNavigation, 'dispatch').mockImplementation((action) => {
       expiredPages.push((action as { payload?: { name?: string } }).payload?.name);
     });
   });

@@ -4,8 +4,8 @@ import type { FeatureFlow } from '../store/featureFlow';
 import { takeLatestSafely } from '../store/effects';
 import { SCENES_NOT_LOADED_MESSAGE, scenesBehindSignInReady } from '../navigation/deferredPart';
 import { navigateTo } from '../navigation/navigationOps';
-import { navigationRef } from '../navigation/navigationRef';
 import { Scenes } from '../navigation/scenes';
+import { stackNavigation } from '../navigation/stackGate';
 import { getPushNotificationTokens } from '../referenceData/dataSelectors';
 import {
   getNotificationTokenType,
@@ -113,7 +113,7 @@ export function createAuthFlow(now: () => number = Date.now): FeatureFlow {
       yield delay(0);
       if (!renewals.mayRenew()) {
         yield put(loginFailure());
-        yield call(navigateTo, navigationRef, Scenes.SessionExpired.page);
+        yield call(navigateTo, stackNavigation, Scenes.SessionExpired.page);
         return;
       }
       const attempt = renewals.begin();

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { navigateTo, popPages, popToFirst, pushPage, replacePage } from './navigationOps';
+import { navigateTo, popPages, popToFirst, pushPage, replacePage, stackActions } from './navigationOps';
 import { getRouteParam } from './sceneParams';
 import { Scenes } from './scenes';
 import { APP_TITLE, documentTitle } from './documentTitle';
@@ -25,6 +25,17 @@ function renderStack() {
   const run = (move: () => void) => act(move);
   return { ref, stack, run };
 }
+
+test.each([
+  ['navigate', stackActions.navigate('CONTACT', { id: 4 }), CommonActions.navigate('CONTACT', { id: 4 }, { merge: true, pop: true })],
+  ['push', stackActions.push('CONTACT', { id: 4 }), StackActions.push('CONTACT', { id: 4 })],
+  ['pop', stackActions.pop(2), StackActions.pop(2)],
+  ['pop to top', stackActions.popToTop(), StackActions.popToTop()],
+  ['go back', stackActions.goBack(), CommonActions.goBack()],
+  ['replace', stackActions.replace('CONTACT', { id: 4 }), StackActions.replace('CONTACT', { id: 4 })],
+])('the app writes the %s action as the navigation library does', (_name, written, libraries) => {
+  expect(written).toEqual(libraries);
+});
 
 describe('stack moves', () => {
   test('navigating to a page already in the stack returns to it, drops the entries above and merges its parameters', () => {

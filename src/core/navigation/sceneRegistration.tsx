@@ -27,16 +27,6 @@ export interface SceneRegistration {
 
 export type BuiltScenes = Partial<Record<SceneKey, Omit<SceneRegistration, 'scene'>>>;
 
-/**
- * A scene whose module runs when the scene is first drawn rather than when the app starts: the
- * bundler turns each import into a require at the place of use, so the reference inside `load`
- * is followed only when the scene renders.
- */
-export function onFirstUse(load: () => SceneComponent): SceneComponent {
-  const SceneOnFirstUse = (props: object) => React.createElement(load(), props);
-  return SceneOnFirstUse;
-}
-
 /** Stands in for a scene that the app does not offer yet. */
 export function placeholderScene(scene: Scene): SceneComponent {
   const ScenePlaceholder = () => <Placeholder title={scene.title} />;

@@ -1,16 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { theme } from '../navigation/theme';
+import { onFirstUse } from '../ui/onFirstUse';
 import type { AlertButton, AlertLayer } from './alertTypes';
+import type { QueuedAlert } from './WebAlertDialog';
 
 // react-native-web's Alert draws nothing, so alerts wait in this queue and AlertHost shows the
 // first one; the next appears when a button of the current one has been pressed.
-interface QueuedAlert {
-  title: string;
-  message: string | null;
-  buttons: AlertButton[];
-}
-
 const dismissButtons: AlertButton[] = [{ text: 'OK', style: 'default' }];
 
 let queue: readonly QueuedAlert[] = [];
@@ -37,37 +31,14 @@ function press(alert: QueuedAlert, button: AlertButton) {
   button.onPress?.();
 }
 
-// The Escape key acts as the cancel button, or as the only button there is.
-function buttonForEscape(buttons: AlertButton[]): AlertButton | null {
-  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : null);
-}
+// The dialog's module (and the modal it draws in) runs when the first alert is shown, not at start:
+// a plain require, since the bundler runs an import of the modal's module at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, see above
+const AlertDialog = onFirstUse(() => (require('./WebAlertDialog') as typeof import('./WebAlertDialog')).WebAlertDialog);
 
 function WebAlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
-  if (!alert) return null;
-  const escapeButton = buttonForEscape(alert.buttons);
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => escapeButton && press(alert, escapeButton)}>
-      <View style={styles.backdrop}>
-        <View accessibilityRole="alert" style={styles.dialog}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => press(alert, button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return alert ? <AlertDialog alert={alert} onPress={(button) => press(alert, button)} /> : null;
 }
 
 function queueAlert(title: string, message?: string | null, buttons?: AlertButton[]) {
@@ -76,19 +47,3 @@ function queueAlert(title: string, message?: string | null, buttons?: AlertButto
 }
 
 export const { showAlert, AlertHost } = { showAlert: queueAlert, AlertHost: WebAlertHost } satisfies AlertLayer;
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  dialog: { width: '85%', maxWidth: 420, borderRadius: 8, padding: 20, backgroundColor: theme.whiteColor },
-  title: { fontSize: 18, fontWeight: 'bold', color: theme.primaryFontColor },
-  message: { marginTop: 10, fontSize: 15, color: theme.darkGrey },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: theme.materialColorBlue },
-});
-
-const buttonTextStyles = StyleSheet.create({
-  default: {},
-  cancel: { color: theme.grey },
-  destructive: { color: theme.red },
-});

@@ -1,5 +1,5 @@
-import { useContext, useEffect } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useEffect } from 'react';
+import type { SceneNavigation } from '../navigation/navigationOps';
 import type { BackKeyLayer } from './types';
 
 /**
@@ -8,8 +8,7 @@ import type { BackKeyLayer } from './types';
  * puts the browser back on the scene's entry. Outside a stack (the page drawn when the app failed)
  * there is nothing to hold.
  */
-function useBrowserBackHeld(onHeld?: () => void) {
-  const navigation = useContext(NavigationContext);
+function useBrowserBackHeld(navigation: SceneNavigation | undefined, onHeld?: () => void) {
   useEffect(
     () =>
       navigation?.addListener('beforeRemove', (event) => {
@@ -21,16 +20,16 @@ function useBrowserBackHeld(onHeld?: () => void) {
   );
 }
 
-function useBackKeyIgnored() {
-  useBrowserBackHeld();
+function useBackKeyIgnored(navigation?: SceneNavigation) {
+  useBrowserBackHeld(navigation);
 }
 
 // The dashboard's entry sits right above the sign-in entry, the app's first. Once the library has
 // put the browser back on the dashboard's entry, both are stepped over: the browser leaves the app.
 const leaveApp = () => window.addEventListener('popstate', () => window.history.go(-2), { once: true });
 
-function useBackKeyLeavesApp() {
-  useBrowserBackHeld(leaveApp);
+function useBackKeyLeavesApp(navigation: SceneNavigation) {
+  useBrowserBackHeld(navigation, leaveApp);
 }
 
 export const backKey = { useBackKeyIgnored, useBackKeyLeavesApp } satisfies BackKeyLayer;

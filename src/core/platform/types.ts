@@ -1,6 +1,7 @@
 // Shapes that each platform twin (.native.ts / .web.ts) is held to.
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import type { AxiosRequestConfig } from 'axios';
+import type { SceneNavigation } from '../navigation/navigationOps';
 import type { ComponentType, ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import type { TrackingStatus } from '../startup/trackingConsent';
@@ -104,10 +105,17 @@ export interface BrowserHistoryLayer {
   useSignInHistoryGuard(): void;
 }
 
+// The browser page while the sign-in form is drawn without the stack, which otherwise keeps the
+// page's title and address: the title given, the address the root. Null leaves the page alone.
+export interface SignInPageLayer {
+  useSignInPageOutsideStack(title: string | null): void;
+}
+
 // The back key while a scene is mounted: the phone's key, or the browser's back button.
 export interface BackKeyLayer {
-  // The key does nothing: the scene can only be left by its own controls.
-  useBackKeyIgnored(): void;
+  // The key does nothing: the scene can only be left by its own controls. Outside a stack (the page
+  // drawn when the app failed) there is no scene navigation.
+  useBackKeyIgnored(navigation?: SceneNavigation): void;
   // The key leaves the app, never to the scene below (the dashboard over the sign-in form).
-  useBackKeyLeavesApp(): void;
+  useBackKeyLeavesApp(navigation: SceneNavigation): void;
 }

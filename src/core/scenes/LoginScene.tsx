@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { login } from '../auth/authActions';
 import { getAuth } from '../auth/authSelectors';
@@ -10,12 +10,27 @@ import { Scenes } from '../navigation/scenes';
 import { theme } from '../navigation/theme';
 import { FullWidthButton } from '../ui/FullWidthButton';
 import { EmailInput, FormIntro, FormMessage, PasswordInput, SignInForm } from './SignInForm';
+import { signInTexts } from './signInTexts';
 
-export function LoginScene({ navigation }: { navigation: AppNavigation }) {
+export interface LoginSceneProps {
+  navigation: AppNavigation;
+  /** Drawn alone before the stack exists: its texts go to the stack's own form when that replaces it. */
+  handsOverTexts?: boolean;
+}
+
+export function LoginScene({ navigation, handsOverTexts = false }: LoginSceneProps) {
   const dispatch = useDispatch();
   const { isLoading, user, errorMessage } = useSelector(getAuth);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const [handedOver] = useState(signInTexts.handedOver);
+  const [email, setEmail] = useState(handedOver?.email ?? '');
+  const [password, setPassword] = useState(handedOver?.password ?? '');
+
+  useLayoutEffect(() => {
+    if (handsOverTexts) signInTexts.handOver({ email, password });
+  }, [handsOverTexts, email, password]);
+  useEffect(() => {
+    if (handedOver) signInTexts.taken();
+  }, [handedOver]);
 
   // The scene's own handle, read by the user effect without making it re-run when the handle changes.
   const latestNavigation = useRef(navigation);
@@ -32,17 +47,21 @@ export function LoginScene({ navigation }: { navigation: AppNavigation }) {
   // leaves from the flow, with the sign-in's answer).
   // A user cleared by a sign-in under way refills nothing: a refusal returns with the texts as typed.
   // A user cleared otherwise (a sign-out) takes the password along; the keychain entry goes with it.
-  const filledOnce = useRef(false);
+  // Texts taken over from the form drawn alone are kept as typed, unless a user has signed in since.
+  const filledOnce = useRef(handedOver !== null);
+  const takingOver = useRef(handedOver !== null);
   useEffect(() => {
     let current = true;
-    if (user !== null || !filledOnce.current) {
+    const keepTexts = takingOver.current && user === null;
+    takingOver.current = false;
+    if (!keepTexts && (user !== null || !filledOnce.current)) {
       void getCredentials().then((stored) => {
         if (!current) return;
         filledOnce.current = true;
         setEmail(stored?.username ?? '');
         setPassword(stored?.password ?? '');
       });
-    } else if (!signInUnderWay.current) {
+    } else if (!keepTexts && !signInUnderWay.current) {
       setPassword('');
     }
     if (user) {

@@ -7,7 +7,6 @@ import { createAppStore } from '../../app/createAppStore';
 import { sceneRegistry } from '../../app/sceneRegistry';
 import { loginSuccess } from '../auth/authActions';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { notificationPushActions } from '../../home/notifications/notificationPushActions';
 import { navigationRef } from '../navigation/navigationRef';
 import { Scenes } from '../navigation/scenes';
 import { errorReporter } from '../platform/errorReporter';
@@ -45,7 +44,7 @@ async function mountApp(fragilePage: string) {
   const report = jest.spyOn(errorReporter, 'report');
   const view = renderWithStore(
     <RenderErrorBoundary>
-      <RootNavigator scenes={scenesWithFragile(fragilePage)} pushNotificationActions={notificationPushActions} />
+      <RootNavigator scenes={scenesWithFragile(fragilePage)} />
     </RenderErrorBoundary>,
     { store: createAppStore(function* noFlow() {}) },
   );

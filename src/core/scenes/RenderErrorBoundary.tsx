@@ -1,7 +1,14 @@
 import React, { Component } from 'react';
 import type { ReactNode } from 'react';
 import { errorReporter } from '../platform/errorReporter';
-import { SomethingWentWrongPage } from './SomethingWentWrongScene';
+import { onFirstUse } from '../ui/onFirstUse';
+
+// Drawn only when something has failed: its module (and its icon font) wait until then. A plain
+// require, since the bundler runs an import of a module that reaches the icon font at start.
+const FailurePage = onFirstUse(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use, see above
+  () => (require('./SomethingWentWrongScene') as typeof import('./SomethingWentWrongScene')).SomethingWentWrongPage,
+);
 
 interface RenderErrorBoundaryState {
   hasFailed: boolean;
@@ -26,6 +33,6 @@ export class RenderErrorBoundary extends Component<{ children: ReactNode }, Rend
   private startOver = () => this.setState({ hasFailed: false });
 
   render() {
-    return this.state.hasFailed ? <SomethingWentWrongPage onSignIn={this.startOver} /> : this.props.children;
+    return this.state.hasFailed ? <FailurePage onSignIn={this.startOver} /> : this.props.children;
   }
 }

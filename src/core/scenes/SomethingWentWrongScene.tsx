@@ -1,5 +1,6 @@
 import React from 'react';
 import { navigateTo } from '../navigation/navigationOps';
+import type { SceneNavigation } from '../navigation/navigationOps';
 import { Scenes } from '../navigation/scenes';
 import { StatusPage, getStatusHeaderOptions } from './StatusScene';
 import type { StatusSceneProps } from './StatusScene';
@@ -11,10 +12,10 @@ const connectivityAdvice =
 export const getSomethingWentWrongHeaderOptions = () => getStatusHeaderOptions(Scenes.SomethingWentWrong);
 
 /** The page's content, also shown without a stack when drawing the app failed. */
-export function SomethingWentWrongPage({ onSignIn }: { onSignIn: () => void }) {
-  return <StatusPage title="Oops, Something Went Wrong" message={connectivityAdvice} onSignIn={onSignIn} />;
+export function SomethingWentWrongPage({ onSignIn, navigation }: { onSignIn: () => void; navigation?: SceneNavigation }) {
+  return <StatusPage title="Oops, Something Went Wrong" message={connectivityAdvice} navigation={navigation} onSignIn={onSignIn} />;
 }
 
 export function SomethingWentWrongScene({ navigation }: StatusSceneProps) {
-  return <SomethingWentWrongPage onSignIn={() => navigateTo(navigation, Scenes.Login.page)} />;
+  return <SomethingWentWrongPage navigation={navigation} onSignIn={() => navigateTo(navigation, Scenes.Login.page)} />;
 }

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrencyHtmlCode, getUser } from '../../core/auth/authSelectors';
-import type { AppNavigation } from '../../core/navigation/navigationOps';
+import type { SceneNavigation } from '../../core/navigation/navigationOps';
 import { theme } from '../../core/navigation/theme';
 import { backKey } from '../../core/platform/backKey';
 import { errorReporter } from '../../core/platform/errorReporter';
@@ -16,7 +16,7 @@ const dashboardPanels = [
   { id: 4, kind: Panels.UPCOMING_ACTIVITIES },
 ];
 
-export function DashboardScene({ navigation }: { navigation: AppNavigation }) {
+export function DashboardScene({ navigation }: { navigation: SceneNavigation }) {
   const dispatch = useDispatch();
   const { isLoading, orderStats } = useSelector(getDashboardContext);
   const user = useSelector(getUser);
@@ -36,7 +36,7 @@ export function DashboardScene({ navigation }: { navigation: AppNavigation }) {
   }, [user]);
 
   // The dashboard sits on the sign-in scene, which must not come back while signed in.
-  backKey.useBackKeyLeavesApp();
+  backKey.useBackKeyLeavesApp(navigation);
 
   if (isLoading) {
     return <LoadingIndicator accessibilityLabel="loading" />;

@@ -13,7 +13,6 @@ import { installFakeHttp } from '../../../jest/fakeHttp';
 import type { FakeHttp } from '../../../jest/fakeHttp';
 import { settle, startRecordingStore } from '../../../jest/recordingStore';
 import { renderWithStore } from '../../../jest/renderWithStore';
-import { notificationPushActions } from '../notifications/notificationPushActions';
 import {
   addFolder,
   isDocumentsAuthenticated,
@@ -160,7 +159,7 @@ describe('browsing a company\'s folders', () => {
   async function openCompanyDocuments({ linked = true } = {}) {
     const { store } = startRecordingStore([documentsFlow]);
     store.dispatch(isDocumentsAuthenticatedSuccess(linked));
-    renderWithStore(<RootNavigator scenes={sceneRegistry} pushNotificationActions={notificationPushActions} />, { store });
+    renderWithStore(<RootNavigator scenes={sceneRegistry} />, { store });
     await flush();
     http.replyOnce({ data: root });
     http.replyOnce(listed([reports, brochure]));

@@ -1,14 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import type { FeatureFlow } from '../store/featureFlow';
-import { getDefaultNavigationOptions } from './headerOptions';
-import { Scenes } from './scenes';
-import type { SceneKey } from './scenes';
-import { placeholderScene } from './sceneRegistration';
-import type { BuiltScenes, SceneOptionsProps, SceneRegistration } from './sceneRegistration';
 
-/** What the signed-in user needs beyond the sign-in form: the other scenes and the flows behind them. */
+/** What the user needs beyond the sign-in form: the stack with every scene, and the flows behind them. */
 export interface SignedInPart {
-  scenes: BuiltScenes;
+  /** The app's stack; the sign-in form is its first scene. */
+  AppStack: ComponentType;
   flows: FeatureFlow[];
 }
 
@@ -37,13 +33,13 @@ export async function scenesBehindSignInReady(): Promise<boolean> {
   }
 }
 
-/** The signed-in part from `source`: its scenes' registrations, and its flows once it has arrived. */
+/** The signed-in part from `source`: at hand, or told when it has arrived. */
 export function deferredPart(source: SignedInPartSource) {
   let loaded: SignedInPart | null = null;
   let pending: Promise<SignedInPart> | null = null;
   const current = () => (loaded ??= 'atHand' in source ? source.atHand() : null);
   const arrivalListeners: Array<(part: SignedInPart) => void> = [];
-  const fetchThisPart = () => {
+  fetchPart = () => {
     const atHand = current();
     if (atHand) return Promise.resolve(atHand);
     pending ??= (source as { load: () => Promise<SignedInPart> }).load().then(
@@ -60,34 +56,8 @@ export function deferredPart(source: SignedInPartSource) {
     );
     return pending;
   };
-  fetchPart = fetchThisPart;
-
-  const built = (key: SceneKey) => current()?.scenes[key] ?? { component: placeholderScene(Scenes[key]), options: getDefaultNavigationOptions(Scenes[key]) };
-
-  /**
-   * A scene drawn before the part has arrived draws nothing until it has; a part that cannot be
-   * fetched is an error the app's error page shows.
-   */
-  const registration = (key: SceneKey): Omit<SceneRegistration, 'scene'> => {
-    const DeferredScene = (props: object) => {
-      const [arrived, setArrived] = useState(current);
-      const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-      useEffect(() => {
-        if (!arrived) fetchThisPart().then(setArrived, (error: unknown) => setFailure({ error }));
-      }, [arrived]);
-      if (failure) throw failure.error;
-      return arrived ? React.createElement(built(key).component, props) : null;
-    };
-    DeferredScene.displayName = `Deferred${Scenes[key].page}`;
-    const options = (props: SceneOptionsProps) => {
-      const given = built(key).options;
-      return typeof given === 'function' ? given(props) : given;
-    };
-    return { component: DeferredScene, options };
-  };
 
   return {
-    scenes: (keys: SceneKey[]): BuiltScenes => Object.fromEntries(keys.map((key) => [key, registration(key)])),
     /** The part when it is already at hand, else null. */
     atHand: current,
     /** Resolves when the part has arrived; it does not fetch it. */
@@ -97,3 +67,5 @@ export function deferredPart(source: SignedInPartSource) {
     },
   };
 }
+
+export type DeferredPart = ReturnType<typeof deferredPart>;

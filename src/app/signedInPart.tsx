@@ -1,0 +1,9 @@
+import React from 'react';
+import type { SignedInPart } from '../core/navigation/deferredPart';
+import { RootNavigator } from '../core/navigation/RootNavigator';
+import { sceneRegistry } from './sceneRegistry';
+import { signedInFlows } from './signedInFlows';
+
+const AppStack = () => <RootNavigator scenes={sceneRegistry} />;
+
+export const signedInPart: SignedInPart = { AppStack, flows: signedInFlows };

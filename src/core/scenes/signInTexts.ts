@@ -1,0 +1,20 @@
+/** The sign-in form's texts as typed. */
+export interface SignInTexts {
+  email: string;
+  password: string;
+}
+
+// The form drawn alone at start hands its texts to the stack's own form, which takes its place
+// when the stack mounts, so nothing typed is lost in the swap.
+let handedOver: SignInTexts | null = null;
+
+export const signInTexts = {
+  handOver: (texts: SignInTexts) => {
+    handedOver = texts;
+  },
+  /** Read while drawing (a drawing may be repeated); `taken` once the form is on screen. */
+  handedOver: (): SignInTexts | null => handedOver,
+  taken: () => {
+    handedOver = null;
+  },
+};
