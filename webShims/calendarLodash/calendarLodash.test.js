@@ -5,6 +5,13 @@ const shim = (name) => require(`./${name}`);
 const marking = { selected: true, dots: [{ key: 'a', color: 'red' }], selectedColor: '#123' };
 const dayProps = { date: '2024-05-01', state: '', marking, onPress: () => undefined };
 
+function labelOf(arg) {
+  if (typeof arg === 'function') return 'fn';
+  if (typeof arg === 'number' || arg === undefined) return String(arg);
+  if (arg instanceof Map || arg instanceof Set) return `${arg.constructor.name} of ${arg.size}`;
+  return JSON.stringify(arg);
+}
+
 describe.each([
   ['includes', [[[1, 2, 3], 2], [[1, 2, 3], 4], [[Number.NaN], Number.NaN], [undefined, 1], [null, 0], ['text', 'ex'], [{ a: 1 }, 1], [[], undefined]]],
   ['isEmpty', [[undefined], [null], [{}], [{ a: 1 }], [[]], [[0], null], [''], ['x'], [new Map()], [new Map([[1, 1]])], [new Set()], [0], [true]]],
@@ -21,7 +28,7 @@ describe.each([
   ['isString', [['2024-05-01'], [''], [new String('x')], [5], [null], [['x']]]],
   ['isNumber', [[1714521600000], [Number.NaN], [Number.POSITIVE_INFINITY], [new Number(1)], ['5'], [null]]],
 ])('%s', (name, calls) => {
-  test.each(calls.map((args) => [args.map((arg) => (typeof arg === 'function' ? 'fn' : JSON.stringify(arg) ?? String(arg))).join(', '), args]))(
+  test.each(calls.map((args) => [args.map(labelOf).join(', '), args]))(
     'answers (%s) as lodash does',
     (_label, args) => {
       expect(shim(name)(...args)).toEqual(lodash[name](...args));
