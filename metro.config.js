@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,14 +14,18 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // The browser build leaves out what the app never runs there: the calendar's optional moment-based
 // day titles and its infinite agenda list (the app passes neither `useMoment` nor
-// `infiniteListProps`), and it gives the calendar the one lodash function it takes from the whole
-// library. The phones' builds are unchanged.
+// `infiniteListProps`), and it gives the calendar small stand-ins for the lodash functions it
+// imports (webShims/calendarLodash; a function without one there comes from lodash). The phones'
+// builds are unchanged.
+const calendarPackage = `${path.sep}react-native-calendars${path.sep}`;
+const calendarLodash = path.join(__dirname, 'webShims', 'calendarLodash');
 const webOnly = (moduleName, originModulePath) => {
   if (moduleName === 'moment' || moduleName === 'recyclerlistview') return { type: 'empty' };
-  if (moduleName === 'lodash' && originModulePath.includes(`${path.sep}react-native-calendars${path.sep}`)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'webShims', 'calendarLodash.js') };
-  }
-  return null;
+  if (!originModulePath.includes(calendarPackage)) return null;
+  if (moduleName === './infiniteAgendaList') return { type: 'empty' };
+  const lodashImport = /^lodash(?:\/(\w+))?$/.exec(moduleName);
+  const shim = lodashImport && path.join(calendarLodash, `${lodashImport[1] ?? 'index'}.js`);
+  return shim && fs.existsSync(shim) ? { type: 'sourceFile', filePath: shim } : null;
 };
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   (platform === 'web' && webOnly(moduleName, context.originModulePath)) || context.resolveRequest(context, moduleName, platform);

@@ -1,5 +1,4 @@
-import get from 'lodash/get';
-import set from 'lodash/set';
+import { setAtPath, valueAtPath } from '../records';
 
 /**
  * The state-load answer: the reference lists under `data`, the regional formats under
@@ -91,7 +90,7 @@ export const userStateWhitelist: readonly string[] = [
  * stored null counts as nothing stored, so a slice starts from its default.
  */
 export function getStoredValue(loadedState: unknown, path: string, fallback: unknown): unknown {
-  return get(loadedState, path) ?? fallback;
+  return valueAtPath(loadedState, path) ?? fallback;
 }
 
 /** A new record of the whitelisted paths of a loaded state that hold a value; the others stay out. */
@@ -99,7 +98,7 @@ export function pickUserState(loadedState: unknown): UserState {
   const picked = {};
   for (const path of userStateWhitelist) {
     const value = getStoredValue(loadedState, path, null);
-    if (value !== null) set(picked, path, value);
+    if (value !== null) setAtPath(picked, path, value);
   }
   return picked;
 }

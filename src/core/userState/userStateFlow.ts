@@ -1,5 +1,3 @@
-import get from 'lodash/get';
-import set from 'lodash/set';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 import type { Buffer, Channel } from 'redux-saga';
 import { ActionTypes } from '../actions/ActionTypes';
@@ -12,6 +10,7 @@ import { updateState } from './userStateActions';
 import { getUserState, saveUserState } from './userStateService';
 import { activityContextFilterArray, pickUserState, salesContextFilterArray } from './userState';
 import type { LoadedState } from './userState';
+import { setAtPath, valueAtPath } from '../records';
 
 const recentlyOpenedPath = 'contactsContext.openCompanies';
 
@@ -77,10 +76,10 @@ function getStoredChoice(action: Action, state: AppState): StoredChoice | null {
   if (action.type === ActionTypes.UPDATE_FILTERS || action.type === ActionTypes.CLEAR_FILTERS) {
     const stateKey = String(action.stateKey);
     const members = storedFilterMembers.get(stateKey);
-    return members ? { path: stateKey, value: membersOf(get(state, stateKey), members) } : null;
+    return members ? { path: stateKey, value: membersOf(valueAtPath(state, stateKey), members) } : null;
   }
   const fieldMap = toggledFieldMaps.get(action.type);
-  return fieldMap ? { path: fieldMap.path, value: get(state, fieldMap.storePath) ?? null } : null;
+  return fieldMap ? { path: fieldMap.path, value: valueAtPath(state, fieldMap.storePath) ?? null } : null;
 }
 
 // Holds the triggers that wait for their turn, one per stored path: a later trigger of a waiting
@@ -116,7 +115,7 @@ function* saveChoice(action: Action) {
   const userState = pickUserState(stored);
   const choice = getStoredChoice(action, (yield select(getState)) as AppState);
   if (choice === null) return;
-  yield call(saveUserState, set(userState, choice.path, choice.value));
+  yield call(saveUserState, setAtPath(userState, choice.path, choice.value));
 }
 
 // One save at a time, each reading what the previous one left on the service. A save under way is
@@ -133,7 +132,7 @@ function* saveInTurn(triggers: Channel<Action>) {
 }
 
 function* saveRecentlyOpened() {
-  const openCompanies = get((yield select(getState)) as AppState, recentlyOpenedPath, []);
+  const openCompanies = valueAtPath((yield select(getState)) as AppState, recentlyOpenedPath, []);
   yield put(updateState(openCompanies, recentlyOpenedPath));
 }
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import get from 'lodash/get';
 import { useDispatch } from 'react-redux';
 import { EntityType } from '../../core/enums/entityTypes';
 import { getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
@@ -17,7 +16,7 @@ import { FieldRow } from '../form/FieldRow';
 import { clearFilters, updateFilters } from '../filters/filterActions';
 import { getActivityTypeIds, groupFieldsByCategory } from '../items/fieldHelpers';
 import type { FieldItem } from '../items/fieldItemTypes';
-import { isRecord, listOf } from '../../core/records';
+import { isRecord, listOf, valueAtPath } from '../../core/records';
 import { mapFieldsWithValue } from '../items/valueMapping';
 import { HeaderTextButton } from './HeaderTextButton';
 import { asTypeName } from './sceneProps';
@@ -34,7 +33,7 @@ function selectFilterScreen(state: AppState, route: SceneRoute) {
     asTypeName(getRouteParam(route, 'viewMode')),
   );
   const stateKey = definition?.stateKey ?? null;
-  const stored: unknown = stateKey ? get(state, stateKey) : null;
+  const stored: unknown = stateKey ? valueAtPath(state, stateKey) : null;
   const filterState = isRecord(stored) ? stored : null;
   const activityTypes = getActivityTypes(state);
   // The activity-type rows need the account's types beside the filter bundle.

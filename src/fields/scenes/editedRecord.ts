@@ -1,13 +1,12 @@
-import get from 'lodash/get';
 import { EntityType } from '../../core/enums/entityTypes';
 import type { AppState } from '../../app/rootReducer';
 import { entityRow } from '../entityFieldRows';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
-import { isRecord } from '../../core/records';
+import { isRecord, valueAtPath } from '../../core/records';
 
 // A filter screen edits the filter state at the field's state key.
 function getFilterState(state: AppState, field: FieldItem | null): EntityRecord | null {
-  const filterState: unknown = field?.stateKey ? get(state, field.stateKey) : null;
+  const filterState: unknown = field?.stateKey ? valueAtPath(state, field.stateKey) : null;
   return isRecord(filterState) ? filterState : null;
 }
 
