@@ -53,30 +53,33 @@ describe('the two clients', () => {
     });
   });
 
-  it('are made on their first use, not when loaded; a set-up step waits for the main one and then runs once', () => {
+  it('are made when the sign-in form asks for them, not when loaded; a set-up step waits for the main one and then runs once', async () => {
+    let isolated: typeof import('./clients') | undefined;
+    let create: jest.SpyInstance | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const apisauce = require('apisauce') as typeof import('apisauce');
-      const create = jest.spyOn(apisauce, 'create');
+      create = jest.spyOn(require('apisauce') as typeof import('apisauce'), 'create');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const clients = require('./clients') as typeof import('./clients');
-      const step = jest.fn();
-      clients.whenMainClientMade(step);
-      expect(create).not.toHaveBeenCalled();
-      expect(step).not.toHaveBeenCalled();
-
-      const baseURL = clients.mainClient.getBaseURL();
-      expect(create).toHaveBeenCalledTimes(1);
-      expect(step).toHaveBeenCalledTimes(1);
-      expect(step.mock.calls[0][0].getBaseURL()).toBe(baseURL);
-
-      clients.mainClient.setHeader('X-Test', 'kept');
-      const later = jest.fn();
-      clients.whenMainClientMade(later);
-      expect(later.mock.calls[0][0].headers['X-Test']).toBe('kept');
-      expect(create).toHaveBeenCalledTimes(1);
-      expect(step).toHaveBeenCalledTimes(1);
+      isolated = require('./clients') as typeof import('./clients');
     });
+    const clients = isolated!;
+    const step = jest.fn();
+    clients.whenMainClientMade(step);
+    expect(create).not.toHaveBeenCalled();
+    expect(step).not.toHaveBeenCalled();
+
+    await expect(clients.httpClientsReady()).resolves.toBe(true);
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(step.mock.calls[0][0].getBaseURL()).toBe(clients.mainClient.getBaseURL());
+
+    clients.mainClient.setHeader('X-Test', 'kept');
+    const later = jest.fn();
+    clients.whenMainClientMade(later);
+    expect(later.mock.calls[0][0].headers['X-Test']).toBe('kept');
+    await clients.httpClientsReady();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(step).toHaveBeenCalledTimes(1);
   });
 
   it('ends a request that times out as a failed answer, without raising', async () => {
