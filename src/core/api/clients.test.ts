@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { installFakeHttp } from '../../../jest/fakeHttp';
 import type { FakeHttp } from '../../../jest/fakeHttp';
@@ -80,6 +81,31 @@ describe('the two clients', () => {
     await clients.httpClientsReady();
     expect(create).toHaveBeenCalledTimes(2);
     expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('rehearse the request path when made, without sending anything and without telling the monitor', async () => {
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    const network = jest.fn(async (config: InternalAxiosRequestConfig) => ({ data: null, status: 200, statusText: '', headers: {}, config }));
+    let isolated: typeof import('./clients') | undefined;
+    jest.isolateModules(() => {
+      // Every client made afterwards takes this as its own way to the network.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('axios') as typeof import('axios')).default.defaults.adapter = network;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      isolated = require('./clients') as typeof import('./clients');
+    });
+    const clients = isolated!;
+    const monitor = jest.fn();
+    clients.whenMainClientMade((client) => client.addMonitor(monitor));
+    await clients.httpClientsReady();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(network).not.toHaveBeenCalled();
+    expect(fetched).not.toHaveBeenCalled();
+    expect(monitor).not.toHaveBeenCalled();
+
+    await clients.mainClient.get('auth/session-check');
+    expect(network).toHaveBeenCalledTimes(1);
+    expect(monitor).toHaveBeenCalledTimes(1);
   });
 
   it('ends a request that times out as a failed answer, without raising', async () => {

@@ -1,6 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
+import { credentialRequests } from '../platform/credentialRequests';
 import { serviceAddress } from '../platform/serviceAddress';
 import type { HttpLibrary } from './httpLibrary';
 import { httpLibrarySource } from './httpLibrarySource';
@@ -58,9 +59,20 @@ function refuseRedirectedCredentialAnswers(client: ApisauceInstance, response: A
 
 // Made as soon as the HTTP library is at hand: in the browser once its file has arrived, which
 // `httpClientsReady` asks for after the sign-in form is drawn; a request asked for before waits.
+// The browser compiles the library's request path on its first run. Rehearsed when the clients are
+// made, against a fetch that answers at once (nothing leaves), a write and a read take that cost off
+// the press and off the loads that the sign-in's answer sends.
+function rehearseRequests(client: ApisauceInstance) {
+  const answeredAtOnce = async () => new Response('{}', { headers: { 'Content-Type': 'application/json' } });
+  const rehearsal = { ...credentialRequests.requestConfig, adapter: 'fetch', env: { fetch: answeredAtOnce } } as const;
+  client.axiosInstance.post('rehearsal', {}, rehearsal).catch(() => undefined);
+  client.axiosInstance.get('rehearsal', { ...rehearsal, params: { rehearsal: true } }).catch(() => undefined);
+}
+
 const clients = clientsFrom(httpLibrarySource, (library) => {
   const main = createClient(library);
   main.axiosInstance.interceptors.response.use((response) => refuseRedirectedCredentialAnswers(main, response));
+  rehearseRequests(main);
   return { main, documents: createClient(library) };
 });
 
