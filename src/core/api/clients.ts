@@ -57,8 +57,6 @@ function refuseRedirectedCredentialAnswers(client: ApisauceInstance, response: A
   return response;
 }
 
-// Made as soon as the HTTP library is at hand: in the browser once its file has arrived, which
-// `httpClientsReady` asks for after the sign-in form is drawn; a request asked for before waits.
 // The browser compiles the library's request path on its first run. Rehearsed when the clients are
 // made, against a fetch that answers at once (nothing leaves), a write and a read take that cost off
 // the press and off the loads that the sign-in's answer sends.
@@ -69,6 +67,8 @@ function rehearseRequests(client: ApisauceInstance) {
   client.axiosInstance.get('rehearsal', { ...rehearsal, params: { rehearsal: true } }).catch(() => undefined);
 }
 
+// Made as soon as the HTTP library is at hand: in the browser once its file has arrived, which
+// `httpClientsReady` asks for after the sign-in form is drawn; a request asked for before waits.
 const clients = clientsFrom(httpLibrarySource, (library) => {
   const main = createClient(library);
   main.axiosInstance.interceptors.response.use((response) => refuseRedirectedCredentialAnswers(main, response));

@@ -76,9 +76,6 @@ export function clientsFrom(source: HttpLibrarySource, make: (library: HttpLibra
     /** Runs a set-up step on the clients once they are made, without making them. */
     whenMade: (step: (clients: HttpClients) => void) => (made ? step(made) : setUpSteps.push(step)),
     /** Fetches the library and makes the clients; false when the library could not be fetched. */
-    ready: (): Promise<boolean> => arrived().then(
-      () => true,
-      () => false,
-    ),
+    ready: (): Promise<boolean> => arrived().then(() => true, () => false),
   };
 }
