@@ -22,9 +22,12 @@ module.exports = {
       preset: 'jest-expo/node',
       cacheDirectory,
       testMatch: ['<rootDir>/src/**/*.node.test.ts'],
-      // Jest runs no dynamic import without an experimental flag: the signed-in part's flows are at
-      // hand here. Its fetch in the browser is exercised by the browser tests.
-      moduleNameMapper: { '^\\./signedInPartSource$': '<rootDir>/jest/signedInPartSource.ts' },
+      // Jest runs no dynamic import without an experimental flag: the signed-in part's flows and the
+      // HTTP library are at hand here. Their fetch in the browser is exercised by the browser tests.
+      moduleNameMapper: {
+        '^\\./signedInPartSource$': '<rootDir>/jest/signedInPartSource.ts',
+        '^\\./httpLibrarySource$': '<rootDir>/jest/httpLibrarySource.ts',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|html-entities|apisauce|axios|redux-saga|@redux-saga/.*|react-redux|cookie))',
       ],

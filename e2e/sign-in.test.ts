@@ -141,6 +141,29 @@ test("a redirected sign-in is no answer: the password never goes to the redirect
   }
 });
 
+test('an HTTP library that cannot be fetched makes the sign-in a lost connection, and the next sign-in fetches it again', async () => {
+  let refused = 0;
+  let refusing = true;
+  await harness.page.route('**/_expo/static/js/web/httpLibrary-*.js', (route) => {
+    if (!refusing) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
+  await signIn(harness);
+  await harness.page.getByText('Oops, Something Went Wrong').waitFor();
+  assert.ok(refused >= 1);
+  assert.equal((await harness.requests()).filter(isCall('auth/login')).length, 0);
+
+  refusing = false;
+  await harness.page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await harness.page.getByLabel('email-address').fill(demoCredentials.username);
+  await harness.page.getByLabel('password', { exact: true }).fill(demoCredentials.password);
+  await harness.page.getByLabel('sign-in', { exact: true }).click();
+  await dashboardShows();
+  await waitForRequests(harness, isCall('auth/login'), 1);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
 test('a service that times out every state load after a good sign-in gets a few renewals, then "Session Expired" and silence', async () => {
   await harness.control('next-status', { status: 200, count: 50, path: 'state/load' });
   await signIn(harness);

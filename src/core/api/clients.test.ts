@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { installFakeHttp } from '../../../jest/fakeHttp';
 import type { FakeHttp } from '../../../jest/fakeHttp';
@@ -53,30 +54,58 @@ describe('the two clients', () => {
     });
   });
 
-  it('are made on their first use, not when loaded; a set-up step waits for the main one and then runs once', () => {
+  it('are made when the sign-in form asks for them, not when loaded; a set-up step waits for the main one and then runs once', async () => {
+    let isolated: typeof import('./clients') | undefined;
+    let create: jest.SpyInstance | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const apisauce = require('apisauce') as typeof import('apisauce');
-      const create = jest.spyOn(apisauce, 'create');
+      create = jest.spyOn(require('apisauce') as typeof import('apisauce'), 'create');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const clients = require('./clients') as typeof import('./clients');
-      const step = jest.fn();
-      clients.whenMainClientMade(step);
-      expect(create).not.toHaveBeenCalled();
-      expect(step).not.toHaveBeenCalled();
-
-      const baseURL = clients.mainClient.getBaseURL();
-      expect(create).toHaveBeenCalledTimes(1);
-      expect(step).toHaveBeenCalledTimes(1);
-      expect(step.mock.calls[0][0].getBaseURL()).toBe(baseURL);
-
-      clients.mainClient.setHeader('X-Test', 'kept');
-      const later = jest.fn();
-      clients.whenMainClientMade(later);
-      expect(later.mock.calls[0][0].headers['X-Test']).toBe('kept');
-      expect(create).toHaveBeenCalledTimes(1);
-      expect(step).toHaveBeenCalledTimes(1);
+      isolated = require('./clients') as typeof import('./clients');
     });
+    const clients = isolated!;
+    const step = jest.fn();
+    clients.whenMainClientMade(step);
+    expect(create).not.toHaveBeenCalled();
+    expect(step).not.toHaveBeenCalled();
+
+    await expect(clients.httpClientsReady()).resolves.toBe(true);
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(step.mock.calls[0][0].getBaseURL()).toBe(clients.mainClient.getBaseURL());
+
+    clients.mainClient.setHeader('X-Test', 'kept');
+    const later = jest.fn();
+    clients.whenMainClientMade(later);
+    expect(later.mock.calls[0][0].headers['X-Test']).toBe('kept');
+    await clients.httpClientsReady();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('rehearse the request path when made, without sending anything and without telling the monitor', async () => {
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    const network = jest.fn(async (config: InternalAxiosRequestConfig) => ({ data: null, status: 200, statusText: '', headers: {}, config }));
+    let isolated: typeof import('./clients') | undefined;
+    jest.isolateModules(() => {
+      // Every client made afterwards takes this as its own way to the network.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('axios') as typeof import('axios')).default.defaults.adapter = network;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      isolated = require('./clients') as typeof import('./clients');
+    });
+    const clients = isolated!;
+    const monitor = jest.fn();
+    clients.whenMainClientMade((client) => client.addMonitor(monitor));
+    await clients.httpClientsReady();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(network).not.toHaveBeenCalled();
+    expect(fetched).not.toHaveBeenCalled();
+    expect(monitor).not.toHaveBeenCalled();
+
+    await clients.mainClient.get('auth/session-check');
+    expect(network).toHaveBeenCalledTimes(1);
+    expect(monitor).toHaveBeenCalledTimes(1);
   });
 
   it('ends a request that times out as a failed answer, without raising', async () => {

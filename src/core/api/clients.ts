@@ -1,8 +1,11 @@
-import { create } from 'apisauce';
 import type { ApisauceInstance } from 'apisauce';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
+import { credentialRequests } from '../platform/credentialRequests';
 import { serviceAddress } from '../platform/serviceAddress';
+import type { HttpLibrary } from './httpLibrary';
+import { httpLibrarySource } from './httpLibrarySource';
+import { clientsFrom } from './libraryClients';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -15,7 +18,7 @@ export function getXZuClientHeader(): 'android' | 'iOS' {
 // Nor an XSRF header, which the service asks for none of: in a browser, reading its cookie would
 // hold every request back past the current task (the cookie store answers asynchronously), so the
 // loads a sign-in sends would leave only after the redraw it causes.
-function createClient() {
+function createClient({ create }: HttpLibrary) {
   return create({
     baseURL: serviceAddress.getServiceBaseUrl(),
     timeout: REQUEST_TIMEOUT_MS,
@@ -40,51 +43,44 @@ function normalisedAddress(address: string): string {
 
 // Where the platform followed a redirect on its own (the phones), the answer came from another
 // address: it is set aside as no answer, so a redirect's target cannot sign anyone in.
-function refuseRedirectedCredentialAnswers(response: AxiosResponse): AxiosResponse {
+function refuseRedirectedCredentialAnswers(client: ApisauceInstance, response: AxiosResponse): AxiosResponse {
   const { config } = response;
   const answeredFrom = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
   const redirected =
     CREDENTIAL_PATHS.includes(config.url ?? '') &&
     typeof answeredFrom === 'string' &&
     answeredFrom !== '' &&
-    normalisedAddress(answeredFrom) !== normalisedAddress(mainClient.axiosInstance.getUri(config));
-  // Read by the client as a network failure: no status, no answer. (A plain error: the client's own
-  // copy of the HTTP library is the one the bundle already carries.)
+    normalisedAddress(answeredFrom) !== normalisedAddress(client.axiosInstance.getUri(config));
+  // Read by the client as a network failure: no status, no answer. (A plain error: the HTTP
+  // library is not part of this module.)
   if (redirected) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config });
   return response;
 }
 
-/**
- * A client made on its first use, not at start: the HTTP library's set-up would otherwise run
- * before the sign-in form is drawn. `whenMade` runs a set-up step on it once it is made, without
- * making it.
- */
-function madeOnFirstUse(make: () => ApisauceInstance) {
-  let instance: ApisauceInstance | null = null;
-  const setUpSteps: Array<(client: ApisauceInstance) => void> = [];
-  const made = (): ApisauceInstance => {
-    if (!instance) {
-      instance = make();
-      for (const step of setUpSteps.splice(0)) step(instance);
-    }
-    return instance;
-  };
-  const client = new Proxy({} as ApisauceInstance, {
-    get: (_target, key) => Reflect.get(made(), key),
-    set: (_target, key, value) => Reflect.set(made(), key, value),
-  });
-  const whenMade = (step: (client: ApisauceInstance) => void) => (instance ? step(instance) : setUpSteps.push(step));
-  return { client, whenMade };
+// The browser compiles the library's request path on its first run. Rehearsed when the clients are
+// made, against a fetch that answers at once (nothing leaves), a write and a read take that cost off
+// the press and off the loads that the sign-in's answer sends.
+function rehearseRequests(client: ApisauceInstance) {
+  const answeredAtOnce = async () => new Response('{}', { headers: { 'Content-Type': 'application/json' } });
+  const rehearsal = { ...credentialRequests.requestConfig, adapter: 'fetch', env: { fetch: answeredAtOnce } } as const;
+  client.axiosInstance.post('rehearsal', {}, rehearsal).catch(() => undefined);
+  client.axiosInstance.get('rehearsal', { ...rehearsal, params: { rehearsal: true } }).catch(() => undefined);
 }
 
-// api/call, auth/, state/ and binary/; every answer passes the response monitor.
-const main = madeOnFirstUse(() => {
-  const client = createClient();
-  client.axiosInstance.interceptors.response.use(refuseRedirectedCredentialAnswers);
-  return client;
+// Made as soon as the HTTP library is at hand: in the browser once its file has arrived, which
+// `httpClientsReady` asks for after the sign-in form is drawn; a request asked for before waits.
+const clients = clientsFrom(httpLibrarySource, (library) => {
+  const main = createClient(library);
+  main.axiosInstance.interceptors.response.use((response) => refuseRedirectedCredentialAnswers(main, response));
+  rehearseRequests(main);
+  return { main, documents: createClient(library) };
 });
-export const mainClient = main.client;
-export const whenMainClientMade = main.whenMade;
+
+// api/call, auth/, state/ and binary/; every answer passes the response monitor.
+export const mainClient = clients.main;
+export const whenMainClientMade = (step: (client: ApisauceInstance) => void) => clients.whenMade(({ main }) => step(main));
 
 // google-drive/ only; its answers are never judged by the monitor.
-export const documentsClient = madeOnFirstUse(createClient).client;
+export const documentsClient = clients.documents;
+
+export const httpClientsReady = clients.ready;

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { httpClientsReady } from '../api/clients';
 import { login } from '../auth/authActions';
 import { getAuth } from '../auth/authSelectors';
 import { getCredentials } from '../auth/credentials';
@@ -72,12 +73,15 @@ export function LoginScene({ navigation, handsOverTexts = false }: LoginScenePro
     };
   }, [user, dispatch]);
 
-  // The scenes behind the sign-in are fetched while the user types, once the form's first frame is
-  // drawn: their file's arrival and run would otherwise hold that frame back.
+  // The HTTP library and the scenes behind the sign-in are fetched while the user types, once the
+  // form's first frame is drawn: their files' arrival and run would otherwise hold that frame back.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void scenesBehindSignInReady(), 0);
+      timer = setTimeout(() => {
+        void httpClientsReady();
+        void scenesBehindSignInReady();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,0 +1,10 @@
+import { create } from 'apisauce';
+
+// The HTTP library, a module of its own: in the browser it is a file fetched once the sign-in
+// form is drawn, so the form's start file does not carry it.
+export const httpLibrary = { create };
+
+export type HttpLibrary = typeof httpLibrary;
+
+/** Where the library comes from: at hand (the phones' one bundle) or a file fetched later (the browser). */
+export type HttpLibrarySource = { atHand: () => HttpLibrary } | { load: () => Promise<HttpLibrary> };
