@@ -15,7 +15,6 @@ function NativeIcon({ name, size = 18, color = theme.header, style }: IconProps)
 }
 
 // A font that cannot be loaded leaves the icons to load it themselves, never an error.
-const loadIconFont = () => FontAwesome.loadFont().catch(() => undefined);
+const loadFontQuietly = () => FontAwesome.loadFont().catch(() => undefined);
 
-export const { Icon } = { Icon: NativeIcon, loadIconFont } satisfies IconLayer;
-export { loadIconFont };
+export const { Icon, loadIconFont } = { Icon: NativeIcon, loadIconFont: loadFontQuietly } satisfies IconLayer;
