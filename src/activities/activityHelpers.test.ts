@@ -44,6 +44,27 @@ describe('groupActivities', () => {
     expect(rows[0]).not.toHaveProperty('formattedStartDate');
   });
 
+  // Rows are drawn again only for new row objects: an unchanged record must give the same one, a changed record a new one.
+  test('a record grouped again gives the same row; a changed record, even of the same activity, a new one with its values', () => {
+    const first = { id: 1, desc: 'Call', startDate: at('2024-01-09T09:00') };
+    const second = { id: 2, desc: 'Visit', startDate: at('2024-01-09T10:00') };
+    const [before] = groupActivities([first, second]);
+    const moved = { ...second, startDate: at('2024-01-10T10:00') };
+    const after = groupActivities([first, moved]);
+    expect(after[0].data[0]).toBe(before.data[0]);
+    expect(after.map((section) => [section.title, section.data.map((row) => row.startDate)])).toEqual([
+      ['Tuesday 09 Jan 2024', [first.startDate]],
+      ['Wednesday 10 Jan 2024', [moved.startDate]],
+    ]);
+  });
+
+  test('a bare value where a record belongs is grouped without a day', () => {
+    expect(groupActivities([null as never, { id: 1, startDate: at('2024-01-09T09:00') }]).map((section) => section.title)).toEqual([
+      '',
+      'Tuesday 09 Jan 2024',
+    ]);
+  });
+
   test.each([[[]], [null], [undefined]])('%p gives no sections', (rows) => {
     expect(groupActivities(rows)).toEqual([]);
   });

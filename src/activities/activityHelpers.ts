@@ -33,15 +33,32 @@ export interface ActivitySection<T> {
   data: T[];
 }
 
+type DatedActivity<T> = T & { formattedStartDate: string };
+
+// Records are never changed in place: a record grouped again keeps its dated copy, so a row drawn
+// from it is skipped when a list's other records change.
+const datedCopies = new WeakMap<object, DatedActivity<Partial<ActivityRecord>>>();
+
+function datedCopyOf<T extends Partial<ActivityRecord>>(activity: T): DatedActivity<T> {
+  const known = datedCopies.get(activity) as DatedActivity<T> | undefined;
+  if (known) return known;
+  const formattedStartDate = getDateString(getActivityDateToGroupBy(activity), GROUP_DAY_PATTERN) ?? '';
+  const copy = { ...activity, formattedStartDate };
+  // A malformed answer may hold a bare value where a record belongs: it is grouped, not kept.
+  if (typeof activity === 'object' && activity !== null) datedCopies.set(activity, copy);
+  return copy;
+}
+
 /** Sections by day, in the order each day first occurs in the list (the service's order). */
 export function groupActivities<T extends Partial<ActivityRecord>>(
   activities: readonly T[] | null | undefined,
-): ActivitySection<T & { formattedStartDate: string }>[] {
-  const sections = new Map<string, (T & { formattedStartDate: string })[]>();
+): ActivitySection<DatedActivity<T>>[] {
+  const sections = new Map<string, DatedActivity<T>[]>();
   for (const activity of activities ?? []) {
-    const formattedStartDate = getDateString(getActivityDateToGroupBy(activity), GROUP_DAY_PATTERN) ?? '';
-    const copy = { ...activity, formattedStartDate };
-    sections.set(formattedStartDate, [...(sections.get(formattedStartDate) ?? []), copy]);
+    const copy = datedCopyOf(activity);
+    const day = sections.get(copy.formattedStartDate);
+    if (day) day.push(copy);
+    else sections.set(copy.formattedStartDate, [copy]);
   }
   return [...sections].map(([title, data]) => ({ title, data }));
 }

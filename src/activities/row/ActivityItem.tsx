@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeableRow } from '../../core/platform/SwipeableRow';
 import type { SwipeableRowMethods } from '../../core/platform/types';
@@ -59,7 +59,8 @@ function putStatus(dispatch: Dispatch, item: Activity, status: number, onRefresh
   }
 }
 
-export function ActivityItem({
+// Drawn again only when its own props change: a list redraws the rows whose records changed.
+export const ActivityItem = memo(function ActivityItem({
   item,
   navigation,
   goToPage = Scenes.Activities.page,
@@ -87,7 +88,8 @@ export function ActivityItem({
     pushPage(navigation, Scenes.Activity.page, { id: item.id, goToPage, onRefresh });
   };
 
-  const statusOptions: StatusOption[] = [
+  // Built only while the dialog is open: a row on show costs none of them.
+  const statusOptions = (): StatusOption[] => [
     ...activityStatuses.map((status) => ({
       text: getStatusName(status) ?? '',
       action: () => {
@@ -108,6 +110,7 @@ export function ActivityItem({
 
   // A note has no times: it shows none rather than a bare dash.
   const times = [getDateString(item.startDate, 'p'), getDateString(item.endDate, 'p')].filter(Boolean).join(' - ');
+  const contact = getActivityContact(item);
   const content = (
     <View style={styles.row}>
       <StatusIndicator backgroundColor={getStatusColor(item.status) ?? theme.grey} />
@@ -120,7 +123,7 @@ export function ActivityItem({
           {isHighPriority(item.priority) ? <Text style={styles.priority}>!</Text> : null}
           {times ? <Text style={styles.time}>{times}</Text> : null}
         </View>
-        {getActivityContact(item) ? <Text style={styles.contact}>{getActivityContact(item)}</Text> : null}
+        {contact ? <Text style={styles.contact}>{contact}</Text> : null}
       </View>
     </View>
   );
@@ -160,11 +163,11 @@ export function ActivityItem({
       </SwipeableRow>
       {/* Mounted only while open: a list of rows would otherwise keep one overlay each. */}
       {isAlertVisible ? (
-        <ActivityStatusDialog isVisible backDropPress={() => setAlertVisible(false)} data={statusOptions} />
+        <ActivityStatusDialog isVisible backDropPress={() => setAlertVisible(false)} data={statusOptions()} />
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { ...listRowStyle, alignItems: 'center' },
@@ -175,5 +178,4 @@ const styles = StyleSheet.create({
   priority: { color: theme.red, fontWeight: 'bold', marginRight: 6 },
   time: { color: theme.darkGrey },
   contact: { color: theme.darkGrey },
-  openStatusAction: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row' },
 });

@@ -1,19 +1,29 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import type { SwipeableRowLayer, SwipeableRowMethods, SwipeableRowProps } from './types';
 
-// The browser's row: the pointer drags it aside with the responder system and the built-in
-// animations, so the phones' gesture and animation packages stay out of the web bundle.
+// The browser's row: the pointer drags it aside with the responder system, and the row's element
+// is moved by its own transform (a CSS transition settles it), so a row that is never dragged
+// costs no animation state, and the phones' gesture and animation packages stay out of the web bundle.
 const DRAG_START = 8;
+const SETTLE = 'transform 150ms ease-out';
 
 // In the browser a view is its element.
-const widthOf = (view: View | null) => (view as unknown as HTMLElement | null)?.offsetWidth ?? 0;
+const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
+const widthOf = (view: View | null) => elementOf(view)?.offsetWidth ?? 0;
+
+function placeAt(view: View | null, offset: number, transition: string) {
+  const element = elementOf(view);
+  if (!element) return;
+  element.style.transition = transition;
+  element.style.transform = offset === 0 ? '' : `translateX(${offset}px)`;
+}
 
 export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(function SwipeableRow(
   { children, renderLeftActions, renderRightActions, onSwipeableOpenStartDrag, onSwipeableClose },
   ref,
 ) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const front = useRef<View>(null);
   const resting = useRef(0);
   const widths = useRef({ left: 0, right: 0 });
   // The actions' widths are read when a drag begins: rows that are never dragged measure nothing.
@@ -25,7 +35,7 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(f
   const settle = (to: number) => {
     const wasOpen = resting.current !== 0;
     resting.current = to;
-    Animated.timing(offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
+    placeAt(front.current, to, SETTLE);
     if (to === 0 && wasOpen) callbacks.current.onSwipeableClose?.();
   };
 
@@ -41,7 +51,7 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(f
         },
         onPanResponderMove: (_event, { dx }) => {
           const { left, right } = widths.current;
-          offset.setValue(Math.max(-right, Math.min(left, resting.current + dx)));
+          placeAt(front.current, Math.max(-right, Math.min(left, resting.current + dx)), '');
         },
         onPanResponderRelease: (_event, { dx }) => {
           const { left, right } = widths.current;
@@ -50,8 +60,7 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(f
         },
         onPanResponderTerminate: () => settle(resting.current),
       }),
-    // The handlers read only refs and the animated value, which live as long as the row.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The handlers read only refs, which live as long as the row.
     [],
   );
 
@@ -67,9 +76,9 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(f
           {renderRightActions()}
         </View>
       ) : null}
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <View ref={front} {...responder.panHandlers}>
         {children}
-      </Animated.View>
+      </View>
     </View>
   );
 }) satisfies SwipeableRowLayer;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { IconName } from '../navigation/iconNames';
 import { theme } from '../navigation/theme';
+import { backgroundStyle } from './backgroundStyle';
 import { Icon } from './Icon';
 import { displayText } from './textHelpers';
 
@@ -30,7 +31,7 @@ export function SwipeAction({
       accessibilityRole="button"
       accessibilityLabel={text || undefined}
       onPress={onPress}
-      style={[styles.action, { backgroundColor }]}
+      style={[styles.action, backgroundStyle(backgroundColor)]}
     >
       {iconName ? <Icon name={iconName} size={iconSize} color={iconColor} /> : null}
       {text ? (

@@ -7,7 +7,7 @@ import { theme } from '../../core/navigation/theme';
 import { backKey } from '../../core/platform/backKey';
 import { errorReporter } from '../../core/platform/errorReporter';
 import { dashboardReads, dashboardShown } from './dashboardActions';
-import { getDashboardContext } from './dashboardReducer';
+import { getDashboardIsLoading, getDashboardOrderStats } from './dashboardReducer';
 import { DashboardPanelView, Panels } from './DashboardPanelView';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator';
 
@@ -18,7 +18,8 @@ const dashboardPanels = [
 
 export function DashboardScene({ navigation }: { navigation: SceneNavigation }) {
   const dispatch = useDispatch();
-  const { isLoading, orderStats } = useSelector(getDashboardContext);
+  const isLoading = useSelector(getDashboardIsLoading);
+  const orderStats = useSelector(getDashboardOrderStats);
   const user = useSelector(getUser);
   const currencyHtmlCode = useSelector(getCurrencyHtmlCode);
 

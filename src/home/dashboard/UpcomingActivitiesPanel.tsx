@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { LinkRow } from './LinkRow';
 import { updateActivity } from './dashboardActions';
-import { getDashboardContext } from './dashboardReducer';
+import { getDashboardActivities } from './dashboardReducer';
 import { panelStyles } from './panelStyles';
 
 const TITLE = 'Upcoming Activities';
@@ -17,7 +17,7 @@ const TITLE = 'Upcoming Activities';
 // At most ten rows that never scroll on their own: plain views, without a list's measuring and batching.
 export const UpcomingActivitiesPanel = memo(function UpcomingActivitiesPanel({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
-  const { upcomingActivities } = useSelector(getDashboardContext);
+  const upcomingActivities = useSelector(getDashboardActivities);
   const sections = useMemo(() => groupActivities(upcomingActivities), [upcomingActivities]);
   const onUpdateStatus = useCallback((activity: ActivityRecord) => dispatch(updateActivity(activity)), [dispatch]);
 

@@ -1,7 +1,8 @@
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import type { Action } from '../../core/actions/Action';
 import { mainClient } from '../../core/api/clients';
-import { loginSuccess } from '../../core/auth/authActions';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { login, loginSuccess } from '../../core/auth/authActions';
 import { activityFields } from '../../activities/activityFields';
 import { Status } from '../../activities/activityEnums';
 import { installFakeHttp } from '../../../jest/fakeHttp';
@@ -103,5 +104,22 @@ describe('the dashboard flow', () => {
     await settle();
     expect(actions.at(-1)?.type).toBe(ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_FAILURE);
     expect(store.getState().dashboardContext.upcomingActivities).toEqual([]);
+  });
+
+  // The icons' font is asked for with the sign-in; one that cannot be loaded is no error of the flow.
+  test.each([
+    ['loads', () => Promise.resolve()],
+    ['cannot be loaded', () => Promise.reject(new Error('font refused'))],
+  ])('a sign-in asks for the icon font once the attempt is made, when the font %s', async (_case, load) => {
+    const loadFont = jest.spyOn(FontAwesome, 'loadFont').mockImplementation(load);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = startRecordingStore([dashboardFlow]);
+    expect(loadFont).not.toHaveBeenCalled();
+    store.dispatch(login('ada@example.com', 'secret', { dispatch: jest.fn() }));
+    await settle();
+    expect(loadFont).toHaveBeenCalledTimes(1);
+    expect(logged).not.toHaveBeenCalledWith('error', expect.anything());
+    loadFont.mockRestore();
+    logged.mockRestore();
   });
 });

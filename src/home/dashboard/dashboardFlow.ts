@@ -4,6 +4,7 @@ import { activityFields } from '../../activities/activityFields';
 import type { ActivityRecord } from '../../activities/activityRecord';
 import { getUserContactId } from '../../core/auth/authSelectors';
 import { getUpcomingActivities } from '../../core/services/activityService';
+import { loadIconFont } from '../../core/ui/Icon';
 import { takeEverySafely, takeLatestSafely } from '../../core/store/effects';
 import type { FeatureFlow } from '../../core/store/featureFlow';
 import { dashboardReads, loadUpcomingActivitiesFailure, loadUpcomingActivitiesSuccess } from './dashboardActions';
@@ -18,6 +19,12 @@ function* loadUpcomingActivitiesFlow() {
   else yield put(loadUpcomingActivitiesSuccess(activities));
 }
 
+// The dashboard's icons come with its first frame: their font is asked for while the sign-in's
+// answer is awaited, not once the dashboard draws.
+function* askForIconFont() {
+  yield call(loadIconFont);
+}
+
 function* sendDashboardReads() {
   for (const read of dashboardReads()) yield put(read);
 }
@@ -29,6 +36,7 @@ export const dashboardFlow: FeatureFlow = () => {
   return {
     watcher: function* watchDashboard() {
       yield takeLatestSafely(ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT, loadUpcomingActivitiesFlow);
+      yield takeLatestSafely(ActionTypes.LOGIN_ATTEMPT, askForIconFont);
       yield takeEverySafely([ActionTypes.SIGN_IN_COMPLETE, ActionTypes.DASHBOARD_SHOWN, ActionTypes.LOGOUT], function* readWhenDue(action) {
         const alreadySent = sentWithSignIn;
         sentWithSignIn = action.type === ActionTypes.SIGN_IN_COMPLETE;

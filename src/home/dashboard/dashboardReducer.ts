@@ -55,4 +55,7 @@ export const dashboardContextReducer = combineReducers({ isLoading, orderStats, 
 
 export type DashboardContext = ReturnType<typeof dashboardContextReducer>;
 
-export const getDashboardContext = (state: AppState): DashboardContext => state.dashboardContext;
+// One member each: a part of the dashboard is drawn again only when the answer it shows lands.
+export const getDashboardIsLoading = (state: AppState): boolean => state.dashboardContext.isLoading;
+export const getDashboardOrderStats = (state: AppState): ServiceRecord | null => state.dashboardContext.orderStats;
+export const getDashboardActivities = (state: AppState): ActivityRecord[] => state.dashboardContext.upcomingActivities;

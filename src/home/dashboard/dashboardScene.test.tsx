@@ -3,16 +3,19 @@ import { BackHandler, RefreshControl, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import { loginSuccess, signInComplete } from '../../core/auth/authActions';
 import { Scenes } from '../../core/navigation/scenes';
 import { recentlyOpenedAdd } from '../../contacts/companyActions';
-import { aSessionUser } from '../../../jest/factories';
+import { getStatusColor, Status } from '../../activities/activityEnums';
+import { updateActivitySuccess } from '../../activities/activityActions';
+import { anActivity, aSessionUser } from '../../../jest/factories';
 import { startRecordingStore } from '../../../jest/recordingStore';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { loadNotificationsSuccess } from '../notifications/notificationActions';
+import { loadUpcomingActivitiesSuccess, updateActivity } from './dashboardActions';
 import { DashboardScene } from './DashboardScene';
 import { dashboardFlow } from './dashboardFlow';
 import { getDashboardHeaderOptions, getNotificationCount } from './dashboardHeader';
@@ -29,9 +32,9 @@ const loadRoutine = [
   ActionTypes.DOCUMENTS_IS_AUTHENTICATED_ATTEMPT,
 ];
 
-// The dashboard in a stack of its own, with one more scene to leave it for.
-function renderDashboard({ throughForm = false } = {}) {
-  const { store, actions } = startRecordingStore([dashboardFlow]);
+// The dashboard in a stack of its own, with one more scene to leave it for; without its flow, it reads nothing.
+function renderDashboard({ throughForm = false, withFlow = true } = {}) {
+  const { store, actions } = startRecordingStore(withFlow ? [dashboardFlow] : []);
   store.dispatch(loginSuccess(user));
   if (throughForm) store.dispatch(signInComplete());
   const ref = createNavigationContainerRef<Record<string, undefined>>();
@@ -132,6 +135,43 @@ describe('the dashboard scene', () => {
     });
     expect(await screen.findByLabelText('VIEW')).toBeTruthy();
     expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(tiles);
+  });
+});
+
+describe('the upcoming activities', () => {
+  const call = anActivity({ id: 301, desc: 'Call about the renewal', status: Status.PENDING });
+  const visit = anActivity({ id: 302, desc: 'Visit the depot', status: Status.PENDING });
+  const statusDotOf = (desc: string) => within(screen.getByLabelText(desc)).getByTestId('status-indicator');
+
+  async function renderWithRows() {
+    const { store } = renderDashboard({ withFlow: false });
+    act(() => {
+      store.dispatch(loadUpcomingActivitiesSuccess([call, visit]));
+    });
+    await screen.findByLabelText('Visit the depot');
+    return store;
+  }
+
+  // Each row is drawn again only when its own record changes: the changed one must show the change.
+  test.each([
+    ['a status picked on the dashboard', updateActivity({ ...visit, status: Status.ON_HOLD }), 'Visit the depot', Status.ON_HOLD],
+    ['a status saved elsewhere', updateActivitySuccess({ ...visit, status: Status.IN_PROGRESS }), 'Visit the depot', Status.IN_PROGRESS],
+  ])('%s redraws that row', async (_case, change, desc, status) => {
+    const store = await renderWithRows();
+    act(() => {
+      store.dispatch(change);
+    });
+    expect(statusDotOf(desc)).toHaveStyle({ backgroundColor: getStatusColor(status) ?? '' });
+    expect(statusDotOf('Call about the renewal')).toHaveStyle({ backgroundColor: getStatusColor(Status.PENDING) ?? '' });
+  });
+
+  test('a reload with a changed record for the same activity draws the new record', async () => {
+    const store = await renderWithRows();
+    act(() => {
+      store.dispatch(loadUpcomingActivitiesSuccess([call, { ...visit, desc: 'Visit the new depot' }]));
+    });
+    expect(await screen.findByLabelText('Visit the new depot')).toBeTruthy();
+    expect(screen.queryByLabelText('Visit the depot')).toBeNull();
   });
 });
 
