@@ -164,6 +164,27 @@ test('an HTTP library that cannot be fetched makes the sign-in a lost connection
   assert.deepEqual(harness.pageErrors, []);
 });
 
+test('typing goes on into the same input when the scenes behind the sign-in arrive and take over the form', async () => {
+  const { page } = harness;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/web/signedInPart-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(harness.baseUrl);
+  await page.getByLabel('password', { exact: true }).click();
+  await page.keyboard.type('first half ');
+  release();
+  // The stack's own history entry: it has mounted in the form's place.
+  await page.waitForFunction(() => (window.history.state as { id?: string } | null)?.id !== undefined);
+  await page.keyboard.type('second half');
+  assert.equal(await page.getByLabel('password', { exact: true }).inputValue(), 'first half second half');
+  assert.deepEqual(harness.pageErrors, []);
+});
+
 test('a service that times out every state load after a good sign-in gets a few renewals, then "Session Expired" and silence', async () => {
   await harness.control('next-status', { status: 200, count: 50, path: 'state/load' });
   await signIn(harness);

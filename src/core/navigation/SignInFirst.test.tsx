@@ -7,7 +7,7 @@ import { createAppStore } from '../../app/createAppStore';
 import { sceneRegistry } from '../../app/sceneRegistry';
 import { loginFailure } from '../auth/authActions';
 import { LoginScene } from '../scenes/LoginScene';
-import { SCENES_NOT_LOADED_MESSAGE, deferredPart } from './deferredPart';
+import { SCENES_NOT_LOADED_MESSAGE, deferredPart, scenesBehindSignInReady } from './deferredPart';
 import type { SignedInPart } from './deferredPart';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -43,7 +43,7 @@ beforeEach(async () => {
   await Keychain.resetGenericPassword();
 });
 
-describe('in the browser the sign-in form is drawn alone until the user leaves it', () => {
+describe('in the browser the sign-in form is drawn alone until the stack has arrived', () => {
   test('a scene asked for waits for the stack; the stack then opens it above its own form, which keeps what was typed', async () => {
     const { loader, loads } = heldPart();
     await renderApp(loader);
@@ -56,6 +56,19 @@ describe('in the browser the sign-in form is drawn alone until the user leaves i
     await act(async () => loads[0].resolve(part));
     await waitFor(() => expect(stackPages()).toEqual(['LOGIN', 'FORGOT_PASSWORD']));
     act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackPages()).toEqual(['LOGIN']));
+    expect(screen.getByLabelText('email-address')).toHaveDisplayValue('dana@example.test');
+    expect(screen.getByLabelText('password')).toHaveDisplayValue('typed secret');
+  });
+
+  test("the part's arrival alone brings the stack in, with what was typed", async () => {
+    const { loader, loads } = heldPart();
+    await renderApp(loader);
+    typeCredentials();
+    act(() => {
+      void scenesBehindSignInReady();
+    });
+    await act(async () => loads[0].resolve(part));
     await waitFor(() => expect(stackPages()).toEqual(['LOGIN']));
     expect(screen.getByLabelText('email-address')).toHaveDisplayValue('dana@example.test');
     expect(screen.getByLabelText('password')).toHaveDisplayValue('typed secret');

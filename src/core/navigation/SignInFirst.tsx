@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { SCENES_NOT_LOADED_MESSAGE, scenesBehindSignInReady } from './deferredPart';
@@ -21,9 +21,10 @@ export interface SignInFirstProps {
 
 /**
  * The stack when its part is at hand from the start (the phones); otherwise the sign-in form alone,
- * so that the first frame waits for none of the navigation, until the user signs in or another
- * scene is asked for. The stack then takes the form's place; for a sign-in, it is drawn while the
- * sign-in's request is under way (the request leaves first: the stack comes in a later task).
+ * so that the first frame waits for none of the navigation. The stack takes the form's place as
+ * soon as its part has arrived (fetched while the user types), drawn in the background: the form
+ * answers every key meanwhile, and the swap keeps the texts and the input in use. A sign-in or
+ * another scene asked for before then fetches the part if need be, and waits for it.
  */
 export function SignInFirst({ part, signInForm }: SignInFirstProps) {
   const [stackPart, setStackPart] = useState<SignedInPart | null>(part.atHand);
@@ -33,19 +34,27 @@ export function SignInFirst({ part, signInForm }: SignInFirstProps) {
   signInPage.useSignInPageOutsideStack(stackPart ? null : signInTitle);
 
   useEffect(() => {
-    if (stackPart || !stackWanted) return undefined;
+    if (stackPart) return undefined;
     let current = true;
-    void scenesBehindSignInReady().then((ready) => {
-      if (!current) return;
-      const arrived = ready ? part.atHand() : null;
-      if (arrived) setStackPart(arrived);
-      // A sign-in says so on its form; another scene asked for is dropped, with a word.
-      else if (stackUnavailable()) showAlert('Info', SCENES_NOT_LOADED_MESSAGE);
+    void part.arrived().then((arrived) => {
+      if (current) startTransition(() => setStackPart(arrived));
     });
     return () => {
       current = false;
     };
-  }, [stackPart, stackWanted, part]);
+  }, [stackPart, part]);
+
+  useEffect(() => {
+    if (stackPart || !stackWanted) return undefined;
+    let current = true;
+    void scenesBehindSignInReady().then((ready) => {
+      // A sign-in says so on its form; another scene asked for is dropped, with a word.
+      if (current && !ready && stackUnavailable()) showAlert('Info', SCENES_NOT_LOADED_MESSAGE);
+    });
+    return () => {
+      current = false;
+    };
+  }, [stackPart, stackWanted]);
 
   return stackPart ? <stackPart.AppStack /> : <>{signInForm}</>;
 }

@@ -1,4 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { httpClientsReady } from '../api/clients';
 import { login } from '../auth/authActions';
@@ -12,6 +13,7 @@ import { theme } from '../navigation/theme';
 import { FullWidthButton } from '../ui/FullWidthButton';
 import { EmailInput, FormIntro, FormMessage, PasswordInput, SignInForm } from './SignInForm';
 import { signInTexts } from './signInTexts';
+import type { SignInTexts } from './signInTexts';
 
 export interface LoginSceneProps {
   navigation: AppNavigation;
@@ -25,12 +27,19 @@ export function LoginScene({ navigation, handsOverTexts = false }: LoginScenePro
   const [handedOver] = useState(signInTexts.handedOver);
   const [email, setEmail] = useState(handedOver?.email ?? '');
   const [password, setPassword] = useState(handedOver?.password ?? '');
+  const [focused, setFocused] = useState<SignInTexts['focused']>(null);
+  const emailInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
-    if (handsOverTexts) signInTexts.handOver({ email, password });
-  }, [handsOverTexts, email, password]);
-  useEffect(() => {
-    if (handedOver) signInTexts.taken();
+    if (handsOverTexts) signInTexts.handOver({ email, password, focused });
+  }, [handsOverTexts, email, password, focused]);
+  // Taken over in the same frame as the swap, so that the user types on into the same input.
+  useLayoutEffect(() => {
+    if (!handedOver) return;
+    signInTexts.taken();
+    const inUse = { email: emailInput, password: passwordInput }[handedOver.focused ?? 'email'];
+    if (handedOver.focused) inUse.current?.focus();
   }, [handedOver]);
 
   // The scene's own handle, read by the user effect without making it re-run when the handle changes.
@@ -97,8 +106,21 @@ export function LoginScene({ navigation, handsOverTexts = false }: LoginScenePro
   return (
     <SignInForm busy={isLoading}>
       <FormIntro>Quick and easy quoting on the zu</FormIntro>
-      <EmailInput value={email} onChangeText={setEmail} />
-      <PasswordInput value={password} onChangeText={setPassword} onSubmit={signIn} />
+      <EmailInput
+        ref={emailInput}
+        value={email}
+        onChangeText={setEmail}
+        onFocus={() => setFocused('email')}
+        onBlur={() => setFocused(null)}
+      />
+      <PasswordInput
+        ref={passwordInput}
+        value={password}
+        onChangeText={setPassword}
+        onFocus={() => setFocused('password')}
+        onBlur={() => setFocused(null)}
+        onSubmit={signIn}
+      />
       <FormMessage text={errorMessage} color={theme.primaryColor} />
       <FullWidthButton
         title="Sign In"

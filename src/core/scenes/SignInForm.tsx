@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
@@ -34,11 +34,12 @@ export function FormIntro({ children }: { children: ReactNode }) {
   return <Text style={styles.intro}>{children}</Text>;
 }
 
-type FormInputProps = Pick<TextInputProps, 'value' | 'onChangeText'>;
+type FormInputProps = Pick<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> & { ref?: Ref<TextInput> };
 
-export function EmailInput({ value, onChangeText }: FormInputProps) {
+export function EmailInput({ value, onChangeText, onFocus, onBlur, ref }: FormInputProps) {
   return (
     <TextInput
+      ref={ref}
       style={styles.input}
       placeholder="Email"
       accessibilityLabel="email-address"
@@ -49,14 +50,17 @@ export function EmailInput({ value, onChangeText }: FormInputProps) {
       textContentType="emailAddress"
       value={value}
       onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
     />
   );
 }
 
 // The return key (Enter in the browser) sends the form, as its button would.
-export function PasswordInput({ value, onChangeText, onSubmit }: FormInputProps & { onSubmit: () => void }) {
+export function PasswordInput({ value, onChangeText, onFocus, onBlur, ref, onSubmit }: FormInputProps & { onSubmit: () => void }) {
   return (
     <TextInput
+      ref={ref}
       style={styles.input}
       placeholder="Password"
       accessibilityLabel="password"
@@ -68,6 +72,8 @@ export function PasswordInput({ value, onChangeText, onSubmit }: FormInputProps 
       returnKeyType="go"
       value={value}
       onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
       onSubmitEditing={onSubmit}
     />
   );

@@ -1,11 +1,12 @@
-/** The sign-in form's texts as typed. */
+/** The sign-in form's texts as typed, and the input the user is in. */
 export interface SignInTexts {
   email: string;
   password: string;
+  focused: 'email' | 'password' | null;
 }
 
-// The form drawn alone at start hands its texts to the stack's own form, which takes its place
-// when the stack mounts, so nothing typed is lost in the swap.
+// The form drawn alone at start hands its texts (and the input in use) to the stack's own form,
+// which takes its place when the stack mounts, so nothing typed is lost in the swap.
 let handedOver: SignInTexts | null = null;
 
 export const signInTexts = {
