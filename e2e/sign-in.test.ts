@@ -56,9 +56,15 @@ test('a timed-out session is renewed silently with the kept credentials and the 
   assert.equal(await harness.page.getByLabel('sign-in', { exact: true }).isVisible(), false);
 });
 
-test('"Forgot your password?" sends the reset request and confirms in green', async () => {
+// The scene opens once the scenes behind the sign-in have arrived (at once when they are at hand).
+async function openForgotPassword() {
   await harness.page.goto(harness.baseUrl);
   await harness.page.getByLabel('forgot-your-password').click();
+  await harness.page.getByLabel('send-reset-link').waitFor();
+}
+
+test('"Forgot your password?" sends the reset request and confirms in green', async () => {
+  await openForgotPassword();
   // The sign-in form stays mounted under the forgot-password scene.
   await harness.page.getByLabel('email-address').filter({ visible: true }).fill(demoCredentials.username);
   await harness.page.getByLabel('send-reset-link').click();
@@ -72,8 +78,7 @@ test('"Forgot your password?" sends the reset request and confirms in green', as
 
 test('a refused reset request replaces the confirmation with the service message in the primary colour', async () => {
   const { page } = harness;
-  await page.goto(harness.baseUrl);
-  await page.getByLabel('forgot-your-password').click();
+  await openForgotPassword();
   const emailInput = page.getByLabel('email-address').filter({ visible: true });
   await emailInput.fill(demoCredentials.username);
   await page.getByLabel('send-reset-link').click();

@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { SCENES_NOT_LOADED_MESSAGE, scenesBehindSignInReady } from './deferredPart';
@@ -29,6 +29,8 @@ export interface SignInFirstProps {
 export function SignInFirst({ part, signInForm }: SignInFirstProps) {
   const [stackPart, setStackPart] = useState<SignedInPart | null>(part.atHand);
   const moveWaiting = useMoveWaiting();
+  const moveWaitingNow = useRef(moveWaiting);
+  moveWaitingNow.current = moveWaiting;
   const signInUnderWay = useSelector(getAuth).isLoading;
   const stackWanted = moveWaiting || signInUnderWay;
   signInPage.useSignInPageOutsideStack(stackPart ? null : signInTitle);
@@ -37,7 +39,10 @@ export function SignInFirst({ part, signInForm }: SignInFirstProps) {
     if (stackPart) return undefined;
     let current = true;
     void part.arrived().then((arrived) => {
-      if (current) startTransition(() => setStackPart(arrived));
+      if (!current) return;
+      // A scene asked for is shown at once; otherwise the form stays responsive while the stack draws.
+      if (moveWaitingNow.current) setStackPart(arrived);
+      else startTransition(() => setStackPart(arrived));
     });
     return () => {
       current = false;
