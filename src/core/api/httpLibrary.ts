@@ -1,4 +1,5 @@
 import { create } from 'apisauce';
+import type { DeferredSource } from '../deferredSource';
 
 // The HTTP library, a module of its own: in the browser it is a file fetched once the sign-in
 // form is drawn, so the form's start file does not carry it.
@@ -6,5 +7,5 @@ export const httpLibrary = { create };
 
 export type HttpLibrary = typeof httpLibrary;
 
-/** Where the library comes from: at hand (the phones' one bundle) or a file fetched later (the browser). */
-export type HttpLibrarySource = { atHand: () => HttpLibrary } | { load: () => Promise<HttpLibrary> };
+/** Where the library comes from: at hand on the phones, a file fetched later in the browser. */
+export type HttpLibrarySource = DeferredSource<HttpLibrary>;

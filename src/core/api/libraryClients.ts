@@ -1,4 +1,5 @@
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
+import { fetchedOnce } from '../deferredSource';
 import type { HttpLibrary, HttpLibrarySource } from './httpLibrary';
 
 export interface HttpClients {
@@ -30,29 +31,16 @@ function noConnection(error: unknown): ApiResponse<never> {
  */
 export function clientsFrom(source: HttpLibrarySource, make: (library: HttpLibrary) => HttpClients) {
   let made: HttpClients | null = null;
-  let pending: Promise<HttpClients> | null = null;
   const setUpSteps: Array<(clients: HttpClients) => void> = [];
-
-  const madeFrom = (library: HttpLibrary): HttpClients => {
-    made = make(library);
+  // Fetched once (again after a failure); the clients are made on its arrival.
+  const library = fetchedOnce(source, (arrived) => {
+    made = make(arrived);
     for (const step of setUpSteps.splice(0)) step(made);
     return made;
-  };
-  const current = (): HttpClients | null => made ?? ('atHand' in source ? madeFrom(source.atHand()) : null);
-
-  // Fetches the library (once; again after a failure), the clients made on its arrival.
-  const arrived = (): Promise<HttpClients> => {
-    const atHand = current();
-    if (atHand) return Promise.resolve(atHand);
-    pending ??= (source as { load: () => Promise<HttpLibrary> }).load().then(madeFrom, (error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
+  });
 
   const madeClient = (name: keyof HttpClients): ApisauceInstance => {
-    const clients = current();
+    const clients = library.current();
     if (!clients) throw new Error(`The ${name} HTTP client is read before its library has arrived`);
     return clients[name];
   };
@@ -60,9 +48,9 @@ export function clientsFrom(source: HttpLibrarySource, make: (library: HttpLibra
   const client = (name: keyof HttpClients) =>
     new Proxy({} as ApisauceInstance, {
       get: (_target, key) => {
-        if (current() || !REQUEST_METHODS.has(key)) return Reflect.get(madeClient(name), key);
+        if (library.current() || !REQUEST_METHODS.has(key)) return Reflect.get(madeClient(name), key);
         return (...args: unknown[]) =>
-          arrived().then(
+          library.fetch().then(
             (clients) => (Reflect.get(clients[name], key) as (...given: unknown[]) => Promise<ApiResponse<unknown>>)(...args),
             noConnection,
           );
@@ -76,6 +64,6 @@ export function clientsFrom(source: HttpLibrarySource, make: (library: HttpLibra
     /** Runs a set-up step on the clients once they are made, without making them. */
     whenMade: (step: (clients: HttpClients) => void) => (made ? step(made) : setUpSteps.push(step)),
     /** Fetches the library and makes the clients; false when the library could not be fetched. */
-    ready: (): Promise<boolean> => arrived().then(() => true, () => false),
+    ready: (): Promise<boolean> => library.fetch().then(() => true, () => false),
   };
 }

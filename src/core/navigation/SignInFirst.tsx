@@ -1,11 +1,11 @@
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { SCENES_NOT_LOADED_MESSAGE, scenesBehindSignInReady } from './deferredPart';
 import type { DeferredPart, SignedInPart } from './deferredPart';
 import { documentTitle } from './documentTitle';
 import { Scenes } from './scenes';
-import { stackUnavailable, useMoveWaiting } from './stackGate';
+import { moveWaiting, stackUnavailable, useMoveWaiting } from './stackGate';
 import { getAuth } from '../auth/authSelectors';
 import { showAlert } from '../platform/alerts';
 import { signInPage } from '../platform/signInPage';
@@ -28,11 +28,8 @@ export interface SignInFirstProps {
  */
 export function SignInFirst({ part, signInForm }: SignInFirstProps) {
   const [stackPart, setStackPart] = useState<SignedInPart | null>(part.atHand);
-  const moveWaiting = useMoveWaiting();
-  const moveWaitingNow = useRef(moveWaiting);
-  moveWaitingNow.current = moveWaiting;
   const signInUnderWay = useSelector(getAuth).isLoading;
-  const stackWanted = moveWaiting || signInUnderWay;
+  const stackWanted = useMoveWaiting() || signInUnderWay;
   signInPage.useSignInPageOutsideStack(stackPart ? null : signInTitle);
 
   useEffect(() => {
@@ -41,7 +38,7 @@ export function SignInFirst({ part, signInForm }: SignInFirstProps) {
     void part.arrived().then((arrived) => {
       if (!current) return;
       // A scene asked for is shown at once; otherwise the form stays responsive while the stack draws.
-      if (moveWaitingNow.current) setStackPart(arrived);
+      if (moveWaiting()) setStackPart(arrived);
       else startTransition(() => setStackPart(arrived));
     });
     return () => {

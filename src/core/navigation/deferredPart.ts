@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { fetchedOnce } from '../deferredSource';
+import type { DeferredSource } from '../deferredSource';
 import type { FeatureFlow } from '../store/featureFlow';
 
 /** What the user needs beyond the sign-in form: the stack with every scene, and the flows behind them. */
@@ -8,11 +10,8 @@ export interface SignedInPart {
   flows: FeatureFlow[];
 }
 
-/**
- * Where that part comes from: at hand (the phones' one bundle; read when first needed, so that
- * modules that import each other have all run) or a file fetched later (the browser).
- */
-export type SignedInPartSource = { atHand: () => SignedInPart } | { load: () => Promise<SignedInPart> };
+/** Where that part comes from: at hand on the phones, a file fetched later in the browser. */
+export type SignedInPartSource = DeferredSource<SignedInPart>;
 
 export const SCENES_NOT_LOADED_MESSAGE = "The app couldn't be loaded. Please check your connection and try again.";
 
@@ -35,34 +34,20 @@ export async function scenesBehindSignInReady(): Promise<boolean> {
 
 /** The signed-in part from `source`: at hand, or told when it has arrived. */
 export function deferredPart(source: SignedInPartSource) {
-  let loaded: SignedInPart | null = null;
-  let pending: Promise<SignedInPart> | null = null;
-  const current = () => (loaded ??= 'atHand' in source ? source.atHand() : null);
   const arrivalListeners: Array<(part: SignedInPart) => void> = [];
-  fetchPart = () => {
-    const atHand = current();
-    if (atHand) return Promise.resolve(atHand);
-    pending ??= (source as { load: () => Promise<SignedInPart> }).load().then(
-      (part) => {
-        loaded = part;
-        // Told before any waiting sign-in resumes: the part's flows run before its scenes are shown.
-        for (const listener of arrivalListeners.splice(0)) listener(part);
-        return part;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const part = fetchedOnce(source, (arrived) => {
+    // Told before any waiting sign-in resumes: the part's flows run before its scenes are shown.
+    for (const listener of arrivalListeners.splice(0)) listener(arrived);
+    return arrived;
+  });
+  fetchPart = part.fetch;
 
   return {
     /** The part when it is already at hand, else null. */
-    atHand: current,
+    atHand: part.current,
     /** Resolves when the part has arrived; it does not fetch it. */
     arrived: () => {
-      const atHand = current();
+      const atHand = part.current();
       return atHand ? Promise.resolve(atHand) : new Promise<SignedInPart>((resolve) => arrivalListeners.push(resolve));
     },
   };

@@ -37,12 +37,12 @@ export function stackUnavailable(): boolean {
 }
 
 /** Whether a move waits for the stack. */
+export const moveWaiting = (): boolean => waitingMoves.length > 0;
+
+/** `moveWaiting`, drawn again when it changes. */
 export function useMoveWaiting(): boolean {
-  return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => waitingMoves.length > 0,
-  );
+  return useSyncExternalStore((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }, moveWaiting);
 }

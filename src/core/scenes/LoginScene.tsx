@@ -38,8 +38,8 @@ export function LoginScene({ navigation, handsOverTexts = false }: LoginScenePro
   useLayoutEffect(() => {
     if (!handedOver) return;
     signInTexts.taken();
-    const inUse = { email: emailInput, password: passwordInput }[handedOver.focused ?? 'email'];
-    if (handedOver.focused) inUse.current?.focus();
+    if (handedOver.focused === 'email') emailInput.current?.focus();
+    if (handedOver.focused === 'password') passwordInput.current?.focus();
   }, [handedOver]);
 
   // The scene's own handle, read by the user effect without making it re-run when the handle changes.
