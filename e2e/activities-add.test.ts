@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callService, closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent } from './harness';
+import { callService, closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent, waitUntil } from './harness';
 import type { Harness } from './harness';
 import { callsOf } from './contactsJourney';
 
@@ -36,8 +36,10 @@ async function pressDay(date: Date) {
   const cell = page.locator(`[aria-label^="${dayLabel(date)}"]`).first();
   // The month calendar shows one month: step forward to the day's month.
   for (let step = 0; step < 2 && (await cell.count()) === 0; step += 1) {
-    await page.locator('[data-testid$="rightArrow"]').first().click();
-    await page.waitForTimeout(300);
+    const title = page.getByTestId('agenda-calendar.header.title');
+    const shown = await title.textContent();
+    await page.getByTestId('agenda-calendar.header.rightArrow').click();
+    await waitUntil(async () => (await title.textContent()) !== shown, 'the calendar turns to the next month');
   }
   await cell.click();
 }

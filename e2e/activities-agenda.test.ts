@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent, waitForRequests } from './harness';
+import { callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent, waitForRequests, waitUntil, swipeRowOpen } from './harness';
 import { search } from './contactsJourney';
 import type { Harness } from './harness';
 
@@ -28,32 +28,41 @@ async function openActivities() {
   await openMenuEntry(harness, 'Activities');
 }
 
+/** The labels of the activity rows that the scene on top draws, top to bottom. */
+const drawnRowLabels = () =>
+  harness.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="status-indicator"]')]
+      .filter((dot) => dot.checkVisibility())
+      .map((dot) => dot.closest('[role="button"]')?.getAttribute('aria-label') ?? ''),
+  );
+
+/** Searches the list and waits for the search's answer: the one row that holds the text. */
+async function searchForTheOnly(label: string) {
+  await search(harness, label);
+  await waitUntil(async () => JSON.stringify(await drawnRowLabels()) === JSON.stringify([label]), `the list shows ${label} alone`);
+}
+
 /** Drags a row to the right with the mouse, as a user does, and presses the "Update" it reveals. */
 async function swipeOpenStatus(label: string) {
-  const box = await harness.page.getByRole('button', { name: label, exact: true }).first().boundingBox();
-  assert.ok(box, `no row ${label}`);
   const { page } = harness;
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 15; step += 1) {
-    await page.mouse.move(box.x + 40 + step * 15, box.y + box.height / 2);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  const box = await swipeRowOpen(page, page.getByRole('button', { name: label, exact: true }).first(), 'right');
   // The drag only opened the row: no activity was opened.
-  await page.waitForTimeout(300);
   assert.equal(await page.getByLabel('save-activity').count(), 0);
   await page.mouse.click(box.x + 50, box.y + box.height / 2);
   await page.getByText('Select activity status').waitFor();
 }
 
-/** Presses a day of the agenda that has activities (on a weekend, today has none); answers its label. */
+/**
+ * Presses a day of the agenda that has activities (on a weekend, today has none); answers its label.
+ * The list draws the selected day's rows in the commit that marks the day selected.
+ */
 async function pressADayWithEntries(otherThanSelected = false) {
   const marked = '[aria-label*="You have entries for this day"]';
   const day = harness.page.locator(otherThanSelected ? `${marked}:not([aria-label*="selected"])` : marked).first();
   const dayLabel = (await day.getAttribute('aria-label')) ?? '';
+  const pressed = harness.page.getByTestId((await day.getAttribute('data-testid')) ?? '');
   await day.click();
-  await harness.page.waitForTimeout(500);
+  await waitUntil(async () => /selected/.test((await pressed.getAttribute('aria-label')) ?? ''), `${dayLabel} is selected`);
   return dayLabel;
 }
 
@@ -82,16 +91,18 @@ test("a day pressed in the next month loads its week; the calendar stays on that
     1,
     "reads of the pressed day's week",
   );
-  // The week has come back: some day of it carries a mark.
-  await page.locator('[data-testid^="agenda-calendar.day_"][aria-label*="You have entries for this day"]').first().waitFor();
-  await page.waitForTimeout(300);
+  // The week's answer is drawn: a weekday of it carries a mark.
+  const weekdays = [1, 2, 3, 4, 5].map((offset) => calendarDay(new Date(weekStart + offset * 86_400_000 + 12 * 3_600_000)));
+  await waitUntil(
+    async () => (await Promise.all(weekdays.map((day) => day.getAttribute('aria-label')))).some((label) => /entries/.test(label ?? '')),
+    "the pressed day's week is marked",
+  );
   assert.equal(await title.textContent(), monthTitle);
   assert.match((await calendarDay(pressed).getAttribute('aria-label')) ?? '', /selected/);
 
   const nextDay = new Date(pressed.getFullYear(), pressed.getMonth(), pressed.getDate() + 1);
   await calendarDay(nextDay).click();
-  await page.waitForTimeout(300);
-  assert.match((await calendarDay(nextDay).getAttribute('aria-label')) ?? '', /selected/);
+  await waitUntil(async () => /selected/.test((await calendarDay(nextDay).getAttribute('aria-label')) ?? ''), 'the next day is selected');
   assert.doesNotMatch((await calendarDay(pressed).getAttribute('aria-label')) ?? '', /selected/);
   assert.deepEqual(harness.pageErrors, []);
 });
@@ -160,7 +171,7 @@ test('a status changed from a row of the list view keeps the activity\'s quote',
   assert.equal(added.orderId, quote.id);
 
   await harness.page.getByLabel('View', { exact: true }).click();
-  await search(harness, desc);
+  await searchForTheOnly(desc);
   await swipeOpenStatus(desc);
   await harness.page.getByRole('button', { name: 'In Progress', exact: true }).click();
   await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 1);
@@ -168,6 +179,20 @@ test('a status changed from a row of the list view keeps the activity\'s quote',
   assert.equal(stored.status, 1);
   assert.equal(stored.orderId, quote.id);
   assert.equal((stored.order as Record<string, unknown> | null)?.id, quote.id);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('an activity of this minute is listed under today in the agenda, and in the list', async () => {
+  await openActivities();
+  const desc = `This minute ${Date.now()}`;
+  const start = Date.now();
+  await callService(harness, 'ACTIVITY_ADD', { activity: { id: -1, typeId: 1, desc, startDate: start, endDate: start + 60_000, status: 0 } });
+  // The agenda opened on today before the add: a return to the scene reads its week again.
+  await harness.page.getByLabel('View', { exact: true }).click();
+  await searchForTheOnly(desc);
+  await harness.page.getByLabel('View', { exact: true }).filter({ visible: true }).click();
+  await waitUntil(async () => (await drawnRowLabels()).includes(desc), `today's agenda lists ${desc}`);
+  assert.match((await calendarDay(new Date(start)).getAttribute('aria-label')) ?? '', /selected/);
   assert.deepEqual(harness.pageErrors, []);
 });
 

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { buildServer } from '../service/src/server';
 import type { ServerOptions } from '../service/src/options';
 
@@ -34,11 +34,18 @@ function chromiumPath(): string {
   return found;
 }
 
+// scripts/e2e-days.sh runs the journeys and the stand-in under libfaketime. Chromium does not run
+// well under it, so it keeps the real clock and each page is handed the faked one instead.
+const clockIsFaked = !!process.env.FAKETIME;
+const realClockEnvironment = () =>
+  Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'LD_PRELOAD' && !name.startsWith('FAKETIME')));
+
 let browser: Browser | undefined;
 
 export async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
+    env: clockIsFaked ? realClockEnvironment() : undefined,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
@@ -60,7 +67,8 @@ export async function startHarness(options: Partial<ServerOptions> = {}): Promis
   if (!address || typeof address === 'string') throw new Error('The stand-in did not open a port');
   const baseUrl = `http://127.0.0.1:${address.port}`;
 
-  const context: BrowserContext = await (await sharedBrowser()).newContext();
+  const context: BrowserContext = await (await sharedBrowser()).newContext({ timezoneId: process.env.TZ || undefined });
+  if (clockIsFaked) await context.clock.install({ time: Date.now() });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -118,6 +126,51 @@ export async function openMenuEntry(harness: Pick<Harness, 'page'>, label: strin
 export async function openAddMenuEntry(harness: Pick<Harness, 'page'>, label: string) {
   await button(harness, 'Add').click();
   await button(harness, label).click();
+}
+
+/** Polls `check` until it holds (`ms` at most); `what` names the condition in the failure. */
+export async function waitUntil(check: () => Promise<boolean>, what: string, ms = 10_000) {
+  for (const end = Date.now() + ms; Date.now() < end; ) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
+
+/**
+ * Drags a swipeable row sideways with the mouse, a step a frame as a finger moves, until it rests
+ * open; a row redrawn by an answer while it was dragged stays closed, and the drag is made again.
+ * Answers the row's box before the drag.
+ */
+export async function swipeRowOpen(page: Page, row: Locator, direction: 'left' | 'right') {
+  const leftOf = async () => (await row.boundingBox())?.x ?? Number.NaN;
+  for (let attempt = 1; ; attempt += 1) {
+    await row.waitFor();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row is not drawn');
+    const y = box.y + box.height / 2;
+    const [from, step] = direction === 'right' ? [box.x + 40, 15] : [box.x + box.width - 40, -15];
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let moved = 1; moved <= 15; moved += 1) {
+      await page.mouse.move(from + moved * step, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    let last = Number.NaN;
+    const restsOpen = async () => {
+      const now = await leftOf();
+      const resting = now === last && Math.abs(now - box.x) > 20;
+      last = now;
+      return resting;
+    };
+    try {
+      await waitUntil(restsOpen, 'the row rests open', 2_000);
+      return box;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /** Waits until what `read` finds in the service's request log numbers at least `count`; answers it. */

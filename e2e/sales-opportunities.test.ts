@@ -9,6 +9,7 @@ import {
   sentCall,
   signIn,
   startHarness,
+  swipeRowOpen,
   waitForRequests,
 } from './harness';
 import type { Harness, LoggedRequest } from './harness';
@@ -165,17 +166,8 @@ test('a second "Add" while the first add of a new opportunity is held sends one 
 test('a row swiped to the left opens its contact without opening the opportunity', async () => {
   await openList();
   const { page } = harness;
-  const box = await rows().first().boundingBox();
-  assert.ok(box);
+  const box = await swipeRowOpen(page, rows().first(), 'left');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 15; step += 1) {
-    await page.mouse.move(box.x + box.width - 40 - step * 15, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(300);
   assert.equal(await page.getByRole('tab', { name: 'Details' }).count(), 0);
   await page.mouse.click(box.x + box.width - 50, y);
   // The contact's scene (titled "Details") sits on the list; the opportunity never opened.

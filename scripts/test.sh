@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test: type checks, lint, unit and component tests, the generated native projects, the phones'
-# bundles, then the browser tests on a fresh build.
+# bundles, then the browser tests on a fresh build, today and on a set awkward day.
 source "$(dirname "$0")/env.sh"
 source scripts/find-chromium.sh
 echo "== type check"
@@ -21,3 +21,5 @@ echo "== web build"
 bash scripts/build-web.sh
 echo "== end-to-end"
 npx tsx --test --test-concurrency=1 e2e/*.test.ts
+# Once more on an awkward day: a Saturday that ends a month, eight minutes before midnight.
+bash scripts/e2e-days.sh saturday-month-end
