@@ -8,7 +8,6 @@ import {
   getActivityResourceTypes,
   getActivityTypes,
   getBusinessTypes,
-  getCompanyGroups,
   getContactFields,
   getContactMethods,
   getCountries,
@@ -22,6 +21,7 @@ import {
   getPricingGroups,
   getProducts,
   getTaxCodes,
+  withFixedGroups,
 } from '../referenceData/dataSelectors';
 import type {
   ActivityReason,
@@ -147,7 +147,8 @@ export const getCompanyDataFields: (state: AppState) => CompanyDataFields = sele
   [
     getAccountsIntegration,
     getBusinessTypes,
-    getCompanyGroups,
+    // The account's own groups: the fixed ones join them in each new bundle.
+    (state: AppState) => state.data.companyGroups,
     getCountries,
     getCurrencies,
     getCurrencyFormat,
@@ -161,7 +162,7 @@ export const getCompanyDataFields: (state: AppState) => CompanyDataFields = sele
   (
     accountsIntegration,
     businessTypes,
-    companyGroups,
+    accountGroups,
     countries,
     currencies,
     currencyFormat,
@@ -174,7 +175,7 @@ export const getCompanyDataFields: (state: AppState) => CompanyDataFields = sele
   ) => ({
     accountsIntegration,
     businessTypes,
-    companyGroups,
+    companyGroups: withFixedGroups(accountGroups),
     countries,
     currencies,
     currencyFormat,

@@ -1,5 +1,4 @@
 import type { AppState } from '../../app/rootReducer';
-import { selectorFrom } from '../store/selectorFrom';
 import { getFixedCompanyGroups } from './companyGroups';
 import type { CompanyGroup, Currency, OpportunityStage, TaxCode } from './referenceDataTypes';
 
@@ -24,10 +23,9 @@ export const getContactFields = (state: AppState) => state.data.contactFields;
 export const getIndividualFields = (state: AppState) => state.data.individualFields;
 
 /** The fixed groups first, then the account's own. */
-export const getCompanyGroups: (state: AppState) => CompanyGroup[] = selectorFrom(
-  [(state: AppState) => state.data.companyGroups],
-  (companyGroups) => [...getFixedCompanyGroups(), ...companyGroups],
-);
+export const withFixedGroups = (accountGroups: readonly CompanyGroup[]): CompanyGroup[] => [...getFixedCompanyGroups(), ...accountGroups];
+
+export const getCompanyGroups = (state: AppState): CompanyGroup[] => withFixedGroups(state.data.companyGroups);
 
 export const getContactMethods = (state: AppState) => state.data.contactMethods;
 
