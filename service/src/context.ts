@@ -1,4 +1,4 @@
-import type { ActionContext, ActionHandlerTable } from './actions/handlers';
+import type { ActionContext, ActionHandlerTable } from './actions/actionCall';
 import type { TestControl } from './control/TestControl';
 import type { UserAccount } from './data/accounts';
 import type { Seed } from './data/seed';

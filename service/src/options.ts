@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { actionHandlers, type ActionHandlerTable } from './actions/handlers';
+import type { ActionHandlerTable } from './actions/actionCall';
+import { actionHandlers } from './actions/handlers';
 
 export interface ServerOptions {
   /** Folder of the built web app, served at "/". */

@@ -1,4 +1,4 @@
-import type { ActionHandler } from '../src/actions/handlers';
+import type { ActionHandler } from '../src/actions/actionCall';
 import { envelope, startTestServer, type TestServer } from './helpers';
 
 const CALL = { params: { id: 7 }, fields: { default: true }, uuid: '0f3a9c21-7d4e-b5a0-1c2d-3e4f5a6b7c8d' };

@@ -162,6 +162,16 @@ describe('every write', () => {
     expect((await call(code, params)).status).toBe(400);
   });
 
+  // The test server's clock is fixed, far from the machine's: a write that read the machine's clock shows.
+  test.each([
+    ['COMPANY_UPDATE', async () => ({ companies: [{ id: (await aSeededCompany()).id, name: 'Renamed Ltd' }] }), (saved: Row) => saved],
+    ['CONTACT_UPDATE', async () => ({ contacts: [{ id: (await aSeededCompany()).maincontact[0].id, forename: 'Bo' }] }), (saved: Row) => saved],
+    ['CONTACT_ADD', async () => newCompanyParams('Clocked Ltd'), (saved: Row) => saved.contact as Row],
+  ])('%s stamps the record with the service clock', async (code, paramsOf, recordOf) => {
+    const record = recordOf(await first(code, await paramsOf(), COMPANY_TREE));
+    expect(record.modifiedDate).toBe(server.clock.now);
+  });
+
   test('writes last for the server, and a full reset restores the seed', async () => {
     const company = await aSeededCompany();
     await call('COMPANY_UPDATE', { companies: [{ id: company.id, name: 'Kept Ltd' }] });

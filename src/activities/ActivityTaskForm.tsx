@@ -1,13 +1,15 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
+import type { AppState } from '../app/rootReducer';
 import { FlatList } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { EntityType } from '../core/enums/entityTypes';
+import { getActivityDataFields } from '../core/fieldDefinitions/dataFields';
+import { selectorFrom } from '../core/store/selectorFrom';
 import type { AppNavigation } from '../core/navigation/navigationOps';
 import { FieldForm } from '../fields/form/FieldForm';
 import { FieldRow } from '../fields/form/FieldRow';
 import type { FieldEditValue } from '../fields/form/fieldRowTypes';
 import { getFieldsWithValues } from '../fields/items/valueMapping';
-import { useAppState } from '../fields/scenes/useAppState';
 import { updateActivityValues } from './activityActions';
 import { getActivityTaskFieldDefinition } from './activityDefinitions';
 import { getActivityData } from './activitySelectors';
@@ -18,15 +20,17 @@ interface ActivityTaskFormProps {
 
 const ONE_ITEM = [{ key: 'taskForm' }];
 
+const selectActivity = (state: AppState) => getActivityData(state).activity;
+
+const selectTaskItems = selectorFrom([selectActivity, getActivityDataFields], (activity, dataFields) =>
+  getFieldsWithValues(dataFields, EntityType.ACTIVITY, activity, getActivityTaskFieldDefinition(), false),
+);
+
 /** The task update of the Task tab: its text and time spent go with the next update of the activity. */
 export function ActivityTaskForm({ navigation }: ActivityTaskFormProps) {
   const dispatch = useDispatch();
-  const state = useAppState();
-  const { activity } = getActivityData(state);
-  const fields = useMemo(
-    () => getFieldsWithValues(state, EntityType.ACTIVITY, activity, getActivityTaskFieldDefinition(), false),
-    [state, activity],
-  );
+  const activity = useSelector(selectActivity);
+  const fields = useSelector(selectTaskItems);
 
   const onValueChange = useCallback(
     (property: string, value: FieldEditValue) => dispatch(updateActivityValues({ ...activity, [property]: value })),

@@ -1,5 +1,4 @@
 import { EntityType } from '../core/enums/entityTypes';
-import { getActivityDataFields } from '../core/fieldDefinitions/dataFields';
 import type { ActivityDataFields } from '../core/fieldDefinitions/dataFields';
 import type { EntityFieldRows } from '../fields/entityFieldRows';
 import { getFieldKey, isOwnerTypeField } from '../fields/items/fieldHelpers';
@@ -27,9 +26,9 @@ export const activityFieldRows: [EntityType, EntityFieldRows][] = [
       // The owner and attendee pickers mark the entries' contact ids.
       itemOriginalValue: (_activity, definition, raw) =>
         isOwnerTypeField(getFieldKey(definition)) ? getOwnerTypeOriginalValue(raw) : raw,
-      fieldsWithValues: activeFieldsWithValues(EntityType.ACTIVITY, getActivityDataFields),
+      fieldsWithValues: activeFieldsWithValues(EntityType.ACTIVITY),
       editedRecord: (state) => getActivityData(state).activity,
-      listSelectionAction: (_state, record) => updateActivityValues(record),
+      listSelectionAction: (record) => updateActivityValues(record),
       // The picked link brings the links that depend on it.
       pickAction: (updated, field) => updateActivityValues(updateActivityData(updated, field.key)),
       filterOptions: activityFilterOptions,

@@ -2,6 +2,7 @@ import { put, take } from 'redux-saga/effects';
 import { createAppStore } from './createAppStore';
 import { createRootFlow } from '../core/store/featureFlow';
 import { takeEverySafely, takeLatestSafely } from '../core/store/effects';
+import { errorReporter } from '../core/platform/errorReporter';
 import { getState } from '../core/store/selectors';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { ActionTypes } from '../core/actions/ActionTypes';
@@ -73,7 +74,7 @@ describe('sign-out', () => {
 });
 
 describe('root flow', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(errorReporter, 'report').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   test('starts every watcher in order, and one that fails at once stops no other', () => {
@@ -114,7 +115,7 @@ describe('root flow', () => {
     store.dispatch({ type: 'FAIL', n: 2 });
     store.dispatch({ type: 'PING' });
     expect(served).toEqual(['fail:1', 'ping', 'fail:2', 'ping']);
-    expect(console.log).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(errorReporter.report).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
   });
 });
 

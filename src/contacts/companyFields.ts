@@ -5,11 +5,12 @@ import { getAccountsIntegration, getContactAddRequiredFields } from '../core/aut
 import type { ContactAddRequiredField, RequiredFlags } from '../core/auth/authTypes';
 import { DataType } from '../core/enums/dataTypes';
 import { mapActiveFields } from '../core/fieldDefinitions/activeFields';
-import { getCompanyDataFields } from '../core/fieldDefinitions/dataFields';
 import type { CompanyDataFields } from '../core/fieldDefinitions/dataFields';
 import type { FieldDefinition, FilterDefinition } from '../core/fieldDefinitions/fieldDefinitionTypes';
 import { getCompanyFields, getCountries as selectCountries } from '../core/referenceData/dataSelectors';
 import { ownValue } from '../core/records';
+import type { Country } from '../core/referenceData/referenceDataTypes';
+import { selectorFrom } from '../core/store/selectorFrom';
 import { getCurrencyValueForHtmlCode, getDateString, getPercentageString } from '../core/ui/textHelpers';
 import { convertStringOptionsToList, getFieldKey, getNonRemovedFields, isUserField } from '../fields/items/fieldHelpers';
 import type { FieldItem, FieldOption } from '../fields/items/fieldItemTypes';
@@ -35,10 +36,23 @@ export function getFieldsToRemove(company: Maybe<CompanyRecord>, hideAllAccounti
   return [...referral, ...getAccountingFieldIds(getAccountingFields(accountingType), false)];
 }
 
-const activeCompanyFields = (state: AppState) => mapActiveFields(getCompanyFields(state), getActiveCompanyFields(state));
+/** The service's company fields with the user's choice of those shown. */
+export const activeCompanyFields = selectorFrom(
+  [getCompanyFields, getActiveCompanyFields],
+  (definitions, activeMap) => mapActiveFields(definitions, activeMap),
+);
+
+export function editCompanyFields(
+  active: readonly FieldDefinition[],
+  accountingType: Maybe<AccountingType>,
+  company: Maybe<CompanyRecord>,
+  hideAllAccounting: boolean,
+): FieldDefinition[] {
+  return getNonRemovedFields(getFieldsToRemove(company, hideAllAccounting, accountingType), active);
+}
 
 export function getEditCompanyFields(state: AppState, company: Maybe<CompanyRecord>, hideAllAccounting: boolean): FieldDefinition[] {
-  return getNonRemovedFields(getFieldsToRemove(company, hideAllAccounting, getAccountsIntegration(state)), activeCompanyFields(state));
+  return editCompanyFields(activeCompanyFields(state), getAccountsIntegration(state), company, hideAllAccounting);
 }
 
 const ADD_FORM_CATEGORY = '';
@@ -75,14 +89,23 @@ export function getAddCompanyAdditionalFields(requiredFields: RequiredFields): F
 
 const NOT_ON_ADD_FORM = ['c_name', 'c_createdDate', 'c_createdBy', 'c_modifiedDate', 'c_modifiedBy'];
 
-export function getAddCompanyFields(state: AppState, company: Maybe<CompanyRecord>): FieldDefinition[] {
-  const requiredFields = getContactAddRequiredFields(state);
+export function addCompanyFields(
+  active: readonly FieldDefinition[],
+  requiredFields: RequiredFields,
+  countries: Country[],
+  accountingType: Maybe<AccountingType>,
+  company: Maybe<CompanyRecord>,
+): FieldDefinition[] {
   const fields = [
-    ...getNonRemovedFields(NOT_ON_ADD_FORM, activeCompanyFields(state)),
+    ...getNonRemovedFields(NOT_ON_ADD_FORM, active),
     ...getAddCompanyAdditionalFields(requiredFields),
-    ...getCompanyAddressFieldDefinition('Address', 0, selectCountries(state), requiredFields, ['phone']),
+    ...getCompanyAddressFieldDefinition('Address', 0, countries, requiredFields, ['phone']),
   ];
-  return getNonRemovedFields(getFieldsToRemove(company, true, getAccountsIntegration(state)), fields);
+  return getNonRemovedFields(getFieldsToRemove(company, true, accountingType), fields);
+}
+
+export function getAddCompanyFields(state: AppState, company: Maybe<CompanyRecord>): FieldDefinition[] {
+  return addCompanyFields(activeCompanyFields(state), getContactAddRequiredFields(state), selectCountries(state), getAccountsIntegration(state), company);
 }
 
 /** The fields with the home company's name made read-only; any other company's unchanged. */
@@ -183,13 +206,13 @@ export function mapCompanyFieldsWithValue(
 }
 
 export function getCompanyFieldsWithValues(
-  state: AppState,
   company: Maybe<CompanyRecord>,
   fields: readonly FieldDefinition[] | null | undefined,
+  dataFields: CompanyDataFields,
   isEditing = false,
 ): FieldItem[] {
   const active = (fields ?? []).filter((field) => field.active === true);
-  return mapCompanyFieldsWithValue(company, active, getCompanyDataFields(state), isEditing);
+  return mapCompanyFieldsWithValue(company, active, dataFields, isEditing);
 }
 
 export const getCompanyFilterDefinition = (): FilterDefinition => ({

@@ -19,7 +19,7 @@ import type { CompanyRecord, ContactRecord, LocationRecord } from './records';
 interface PersonOrCompanyForm<R, D> {
   fieldValue: (record: R, field: FieldDefinition, dataFields: D) => unknown;
   listFieldData: (item: FieldItem, dataFields: D) => FieldOption[];
-  fieldsWithValues: (state: AppState, record: R, definitions: readonly FieldDefinition[] | null | undefined, isEdit: boolean) => FieldItem[];
+  fieldsWithValues: (record: R, definitions: readonly FieldDefinition[] | null | undefined, dataFields: D, isEdit: boolean) => FieldItem[];
   edited: (state: AppState, isEditing: boolean) => R | null;
   update: (record: R) => Action;
   updateAdd: (record: R) => Action;
@@ -29,9 +29,9 @@ function formRows<R extends EntityRecord, D>(form: PersonOrCompanyForm<R, D>): E
   return {
     fieldValue: (entity, field, dataFields) => form.fieldValue(entity as R, field, dataFields as D),
     listFieldData: (item, dataFields) => form.listFieldData(item, dataFields as D),
-    fieldsWithValues: (state, entity, definitions, isEdit) => form.fieldsWithValues(state, entity as R, definitions, isEdit),
+    fieldsWithValues: (entity, definitions, isEdit, dataFields) => form.fieldsWithValues(entity as R, definitions, dataFields as D, isEdit),
     editedRecord: (state, isEditing) => form.edited(state, isEditing),
-    listSelectionAction: (_state, record, _field, isEditing) => (isEditing ? form.update : form.updateAdd)(record as R),
+    listSelectionAction: (record, _field, isEditing) => (isEditing ? form.update : form.updateAdd)(record as R),
   };
 }
 
@@ -65,9 +65,9 @@ export const contactFieldRows: [EntityType, EntityFieldRows][] = [
     {
       fieldValue: (entity, field) => getLocationFieldValue(entity as LocationRecord, field),
       listFieldData: (item) => getLocationListFieldData(item),
-      fieldsWithValues: (_state, entity, definitions) => mapLocationFieldsWithValues(entity as LocationRecord, definitions ?? []),
+      fieldsWithValues: (entity, definitions) => mapLocationFieldsWithValues(entity as LocationRecord, definitions ?? []),
       editedRecord: (state) => getEditedLocation(state),
-      listSelectionAction: (_state, record) => updateLocationValues(record as LocationRecord),
+      listSelectionAction: (record) => updateLocationValues(record as LocationRecord),
     },
   ],
 ];

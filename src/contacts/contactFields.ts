@@ -3,11 +3,13 @@ import { getContactAddRequiredFields } from '../core/auth/authSelectors';
 import { DataType } from '../core/enums/dataTypes';
 import { EntityType } from '../core/enums/entityTypes';
 import { mapActiveFields } from '../core/fieldDefinitions/activeFields';
-import { getContactDataFields } from '../core/fieldDefinitions/dataFields';
 import type { ContactDataFields } from '../core/fieldDefinitions/dataFields';
 import type { FieldDefinition, FilterDefinition } from '../core/fieldDefinitions/fieldDefinitionTypes';
 import { getContactFields, getCountries as selectCountries } from '../core/referenceData/dataSelectors';
+import type { ContactAddRequiredField, RequiredFlags } from '../core/auth/authTypes';
 import { isRecord, listOf, ownValue } from '../core/records';
+import type { Country } from '../core/referenceData/referenceDataTypes';
+import { selectorFrom } from '../core/store/selectorFrom';
 import { getDateString } from '../core/ui/textHelpers';
 import { getFieldKey, getNonRemovedFields, isUserField } from '../fields/items/fieldHelpers';
 import type { FieldItem, FieldOption, OptionId } from '../fields/items/fieldItemTypes';
@@ -44,26 +46,33 @@ export const getAddContactAdditionalFields = (): FieldDefinition => ({
   entityType: EntityType.CONTACT,
 });
 
-const activeContactFields = (state: AppState) => mapActiveFields(getContactFields(state), getActiveContactFields(state));
+/** The service's contact fields with the user's choice of those shown. */
+export const activeContactFields = selectorFrom(
+  [getContactFields, getActiveContactFields],
+  (definitions, activeMap) => mapActiveFields(definitions, activeMap),
+);
 
 const NOT_ON_EDIT_FORM = ['f_emailSubStatus', 'f_emailStatusModifierId', 'f_emailStatusModifiedDate'];
 const NOT_ON_ADD_FORM = ['f_emailStatusModifierId', 'f_emailStatusModifiedDate', 'f_createdDate', 'f_createdBy', 'f_modifiedDate', 'f_modifiedBy'];
 
+export const editContactFields = (active: readonly FieldDefinition[]): FieldDefinition[] => getNonRemovedFields(NOT_ON_EDIT_FORM, active);
+
 export function getEditContactFields(state: AppState): FieldDefinition[] {
-  return getNonRemovedFields(NOT_ON_EDIT_FORM, activeContactFields(state));
+  return editContactFields(activeContactFields(state));
+}
+
+export function addContactFields(
+  active: readonly FieldDefinition[],
+  countries: readonly Country[],
+  requiredFields: RequiredFlags<ContactAddRequiredField>,
+  contact: Maybe<ContactRecord>,
+): FieldDefinition[] {
+  const address = getContactAddressFieldDefinition('Address', 0, countries, requiredFields, [], contact, true);
+  return [...getNonRemovedFields(NOT_ON_ADD_FORM, active), getAddContactAdditionalFields(), ...address];
 }
 
 export function getAddContactFields(state: AppState): FieldDefinition[] {
-  const address = getContactAddressFieldDefinition(
-    'Address',
-    0,
-    selectCountries(state),
-    getContactAddRequiredFields(state),
-    [],
-    getAddContactData(state).contact,
-    true,
-  );
-  return [...getNonRemovedFields(NOT_ON_ADD_FORM, activeContactFields(state)), getAddContactAdditionalFields(), ...address];
+  return addContactFields(activeContactFields(state), selectCountries(state), getContactAddRequiredFields(state), getAddContactData(state).contact);
 }
 
 /** The label of the company address chosen for the contact, among the field's options. */
@@ -207,13 +216,13 @@ export function mapContactFieldsWithValue(
 }
 
 export function getContactFieldsWithValues(
-  state: AppState,
   contact: Maybe<ContactRecord>,
   fields: readonly FieldDefinition[] | null | undefined,
+  dataFields: ContactDataFields,
   isEditing = false,
 ): FieldItem[] {
   const active = (fields ?? []).filter((field) => field.active === true);
-  return mapContactFieldsWithValue(contact, active, getContactDataFields(state), isEditing);
+  return mapContactFieldsWithValue(contact, active, dataFields, isEditing);
 }
 
 export const getContactsFilterDefinition = (): FilterDefinition => ({

@@ -6,13 +6,15 @@ import type { CompanyRecord, ContactRecord, LocationRecord } from './records';
 
 const contactsContext = (state: AppState) => state.contactsContext;
 
+const NO_ACTIVE_FIELDS: ActiveFieldMap = {};
+
 export const getOpenCompanies = (state: AppState): RecentlyOpenedEntity[] => contactsContext(state)?.openCompanies ?? [];
 
-export const getActiveCompanyFields = (state: AppState): ActiveFieldMap => contactsContext(state)?.activeCompanyFields ?? {};
+export const getActiveCompanyFields = (state: AppState): ActiveFieldMap => contactsContext(state)?.activeCompanyFields ?? NO_ACTIVE_FIELDS;
 
-export const getActiveContactFields = (state: AppState): ActiveFieldMap => contactsContext(state)?.activeContactFields ?? {};
+export const getActiveContactFields = (state: AppState): ActiveFieldMap => contactsContext(state)?.activeContactFields ?? NO_ACTIVE_FIELDS;
 
-export const getActiveIndividualFields = (state: AppState): ActiveFieldMap => contactsContext(state)?.activeIndividualFields ?? {};
+export const getActiveIndividualFields = (state: AppState): ActiveFieldMap => contactsContext(state)?.activeIndividualFields ?? NO_ACTIVE_FIELDS;
 
 export const getAddContactData = (state: AppState) => contactsContext(state).addContactData;
 

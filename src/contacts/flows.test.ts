@@ -11,6 +11,7 @@ import { createRootFlow } from '../core/store/featureFlow';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { installFakeHttp } from '../../jest/fakeHttp';
 import type { FakeHttp } from '../../jest/fakeHttp';
+import { settle } from '../../jest/recordingStore';
 import { addCompany, loadCompany, loadCompanySuccess, updateAddCompanyValues, updateCompany, updateCompanyValues } from './companyActions';
 import { companyFlow } from './companyFlow';
 import { companyFields } from './companyRequests';
@@ -41,9 +42,6 @@ function startStore(): AppStore {
   return createAppStore(createRootFlow([companyFlow, contactFlow, locationFlow, contactListFlow, recordingFlow]));
 }
 
-async function settle() {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 const answer = (...records: object[]) => ({ data: { data: [{ result: records }] } });
 const notOk = { status: 500, data: { message: 'down' } };

@@ -30,15 +30,17 @@ export interface EntityFieldRows {
   originalValue?: (entity: FieldEntity, key: string) => unknown;
   /** An item's raw value, where it is not the raw value of its property. */
   itemOriginalValue?: (entity: FieldEntity, definition: FieldDefinition, raw: unknown, dataFields: DataFields) => unknown;
-  /** The items of the record's form. */
-  fieldsWithValues?: TypeRow<
-    [entity: FieldEntity, definitions: readonly FieldDefinition[] | null | undefined, isEdit: boolean],
-    FieldItem[]
-  >;
+  /** The items of the record's form, read with the type's reference data. */
+  fieldsWithValues?: (
+    entity: FieldEntity,
+    definitions: readonly FieldDefinition[] | null | undefined,
+    isEdit: boolean,
+    dataFields: DataFields,
+  ) => FieldItem[];
   /** The record on screen that a pick edits. */
   editedRecord?: TypeRow<[isEditing: boolean, field: FieldItem | null], EntityRecord | null>;
   /** The action that stores the record as a list-selection pick changed it. */
-  listSelectionAction?: TypeRow<[record: EntityRecord, field: FieldItem, isEditing: boolean], Action | null>;
+  listSelectionAction?: (record: EntityRecord, field: FieldItem, isEditing: boolean) => Action | null;
   /** The action that stores the record a picker's pick was written into. */
   pickAction?: (updated: EntityRecord, field: FieldItem) => Action | null;
   /** The filters of this type's lists: each key's options. */

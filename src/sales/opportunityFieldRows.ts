@@ -1,5 +1,4 @@
 import { EntityType } from '../core/enums/entityTypes';
-import { getOpportunityDataFields } from '../core/fieldDefinitions/dataFields';
 import type { EntityFieldRows } from '../fields/entityFieldRows';
 import type { EntityRecord, FieldItem } from '../fields/items/fieldItemTypes';
 import { activeFieldsWithValues } from '../fields/items/valueMapping';
@@ -13,7 +12,7 @@ import { getOpportunityData } from './salesReducer';
 const STATUS_KEY = 'status';
 
 // A status picked on an opportunity empties its reason, which fitted the old status.
-function updateOpportunityFromPick(_state: unknown, record: EntityRecord, field: FieldItem) {
+function updateOpportunityFromPick(record: EntityRecord, field: FieldItem) {
   return updateOpportunityValues(field.key === STATUS_KEY ? { ...record, orderReasonId: null } : { ...record });
 }
 
@@ -26,7 +25,7 @@ export const opportunityFieldRows: [EntityType, EntityFieldRows][] = [
       fieldValue: getOpportunityFieldValue,
       listFieldData: getOpportunityListFieldData,
       originalValue: getOriginalValueOpportunity,
-      fieldsWithValues: activeFieldsWithValues(EntityType.OPPORTUNITY, getOpportunityDataFields),
+      fieldsWithValues: activeFieldsWithValues(EntityType.OPPORTUNITY),
       editedRecord: (state) => getOpportunityData(state)?.opportunity ?? null,
       listSelectionAction: updateOpportunityFromPick,
       // The picked link brings the links that depend on it.

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../json';
-import type { ActionCall, ServiceCallResult } from './handlers';
+import type { ActionCall, ServiceCallResult } from './actionCall';
 import { readBoolean, readFieldTree, readText, readWholeNumber } from './params';
 import { project, type EntityShape, type Stored } from './projection';
 

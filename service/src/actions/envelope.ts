@@ -1,6 +1,6 @@
 import { isRecord } from '../json';
 import { MAX_PARAMS_DEPTH, nestingDepth } from '../writes/nesting';
-import type { ActionCall } from './handlers';
+import type { ActionCall } from './actionCall';
 
 export type EnvelopeReading = { ok: true; call: ActionCall } | { ok: false; message: string };
 

@@ -1,43 +1,9 @@
 import { activityHandlers } from '../activities/activityHandlers';
 import { notificationHandlers } from '../home/notificationHandlers';
 import { salesHandlers } from '../sales/salesHandlers';
-import type { UserAccount } from '../data/accounts';
-import type { DemoAccount } from '../data/demoAccount';
-import type { JsonRecord } from '../json';
-import type { AccountCollections, CollectionName } from './accountCollections';
-import type { AccountRecords } from '../writes/AccountRecords';
+import type { CollectionName } from './accountCollections';
+import type { ActionHandler, ActionHandlerTable, ServiceCallResult } from './actionCall';
 import { writeHandlers } from '../writes/writeHandlers';
-
-/** One well-formed action-coded call, taken out of its envelope. */
-export interface ActionCall {
-  code: string;
-  params: JsonRecord;
-  fields: JsonRecord;
-  uuid: string;
-}
-
-export interface ActionContext {
-  account: UserAccount;
-  /** The records of the demo account, as the reads answer them. */
-  collections: AccountCollections;
-  /** The same records, for the writes. */
-  records: AccountRecords;
-  /** The demo account as generated, for handlers that keep records of their own. */
-  demoAccount: DemoAccount;
-  /** The service's clock, in epoch milliseconds. */
-  now: () => number;
-}
-
-/** One block of a `ServiceCallResponse`. */
-export interface ServiceCallResult {
-  result: unknown[];
-}
-
-/** Answers one call; a call it cannot read throws an `InvalidCallError` (a 400). */
-export type ActionHandler = (call: ActionCall, context: ActionContext) => ServiceCallResult | Promise<ServiceCallResult>;
-
-/** Handlers by action code; a code without one answers an empty result. */
-export type ActionHandlerTable = Readonly<Record<string, ActionHandler>>;
 
 /** The read codes and the records each one reads. */
 const READS: Readonly<Record<string, CollectionName>> = {

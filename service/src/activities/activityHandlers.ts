@@ -1,4 +1,4 @@
-import type { ActionContext, ActionHandler, ServiceCallResult } from '../actions/handlers';
+import type { ActionContext, ActionHandler, ServiceCallResult } from '../actions/actionCall';
 import { readFieldTree, readWholeNumber } from '../actions/params';
 import { requireActivityRight } from '../actions/rights';
 import type { AccountRecords } from '../writes/AccountRecords';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ActionContext } from '../actions/handlers';
+import type { ActionContext } from '../actions/actionCall';
 import { actionContextFor, type StandInContext } from '../context';
 import { findAccount } from '../data/accounts';
 import { ContactType } from '../data/records';

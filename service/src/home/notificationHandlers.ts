@@ -1,4 +1,4 @@
-import type { ActionContext, ActionHandler } from '../actions/handlers';
+import type { ActionContext, ActionHandler } from '../actions/actionCall';
 import type { UserAccount } from '../data/accounts';
 import { readWholeNumber } from '../actions/params';
 import { activityHandlers } from '../activities/activityHandlers';

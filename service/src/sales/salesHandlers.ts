@@ -1,4 +1,4 @@
-import type { ActionContext, ActionHandler } from '../actions/handlers';
+import type { ActionContext, ActionHandler } from '../actions/actionCall';
 import { InvalidCallError, readFieldTree, readWholeNumber } from '../actions/params';
 import { requireOpportunityRight } from '../actions/rights';
 import type { AccountRecords } from '../writes/AccountRecords';

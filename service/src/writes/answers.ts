@@ -1,5 +1,5 @@
 import type { CollectionName } from '../actions/accountCollections';
-import type { ActionCall, ServiceCallResult } from '../actions/handlers';
+import type { ActionCall, ServiceCallResult } from '../actions/actionCall';
 import type { JsonRecord } from '../json';
 import type { AccountRecords } from './AccountRecords';
 

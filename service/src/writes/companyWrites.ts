@@ -1,4 +1,4 @@
-import type { ActionHandler } from '../actions/handlers';
+import type { ActionHandler } from '../actions/actionCall';
 import { readWholeNumber } from '../actions/params';
 import { requireCompanyDeleteRight } from '../actions/rights';
 import type { CompanyRow, StoredCompany } from '../data/records';
@@ -76,11 +76,11 @@ export function writeCompany(records: AccountRecords, stored: StoredCompany, par
   };
 }
 
-const update: ActionHandler = (call, { records }) => {
+const update: ActionHandler = (call, { records, now }) => {
   const params = readFirstRecord(call.params, 'companies');
   const stored = records.company(params ? (readId(params, 'id') ?? undefined) : undefined);
   if (!params || !stored) return nothingDone();
-  records.save({ companies: [writeCompany(records, stored, params, Date.now())] });
+  records.save({ companies: [writeCompany(records, stored, params, now())] });
   return answerRecord(records, 'companies', stored.row.id, call);
 };
 

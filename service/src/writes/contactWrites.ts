@@ -1,4 +1,4 @@
-import type { ActionCall, ActionHandler } from '../actions/handlers';
+import type { ActionCall, ActionHandler } from '../actions/actionCall';
 import { InvalidCallError, readText, readWholeNumber } from '../actions/params';
 import { ContactType, type CompanyRow, type ContactRow, type StoredCompany, type StoredContact, type StoredLocation } from '../data/records';
 import type { JsonRecord } from '../json';
@@ -219,10 +219,10 @@ function addAnswer(records: AccountRecords, call: ActionCall, contactId: number,
 }
 
 // The whole call is read before anything is stored, so that a refused add leaves no company behind.
-const add: ActionHandler = (call, { records }) => {
+const add: ActionHandler = (call, { records, now: clock }) => {
   const contactParams = readRecord(call.params, 'contact');
   if (!contactParams) return nothingDone();
-  const now = Date.now();
+  const now = clock();
   const companyId = readId(contactParams, 'companyId');
   const companies = Array.isArray(call.params.companies) ? call.params : contactParams;
   const companyParams = readFirstRecord(companies, 'companies');
@@ -236,11 +236,11 @@ const add: ActionHandler = (call, { records }) => {
   return addAnswer(records, call, contact.row.id, company.row.id);
 };
 
-const update: ActionHandler = (call, { records }) => {
+const update: ActionHandler = (call, { records, now }) => {
   const params = readFirstRecord(call.params, 'contacts');
   const stored = records.contact(params ? (readId(params, 'id') ?? undefined) : undefined);
   if (!params || !stored) return nothingDone();
-  const { contact, locations } = writeContact(records, stored, params, Date.now());
+  const { contact, locations } = writeContact(records, stored, params, now());
   records.save({ contacts: [contact], locations });
   return answerRecord(records, 'contacts', stored.row.id, call);
 };

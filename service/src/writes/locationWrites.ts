@@ -1,4 +1,4 @@
-import type { ActionHandler } from '../actions/handlers';
+import type { ActionHandler } from '../actions/actionCall';
 import { InvalidCallError, readText, readWholeNumber } from '../actions/params';
 import type { LocationRow, StoredLocation } from '../data/records';
 import type { JsonRecord } from '../json';

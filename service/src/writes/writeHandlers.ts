@@ -1,4 +1,4 @@
-import type { ActionHandler } from '../actions/handlers';
+import type { ActionHandler } from '../actions/actionCall';
 import { companyWriteHandlers } from './companyWrites';
 import { contactWriteHandlers } from './contactWrites';
 import { locationWriteHandlers } from './locationWrites';

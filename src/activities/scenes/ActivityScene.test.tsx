@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { catchAlerts } from '../../../jest/alerts';
 import { anActivity, aSessionUser, notTexts } from '../../../jest/factories';
 import { installFakeHttp } from '../../../jest/fakeHttp';
-import { renderScenes } from '../../../jest/renderScenes';
+import { renderScenes, settle } from '../../../jest/renderScenes';
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import { mainClient } from '../../core/api/clients';
 import { loginSuccess } from '../../core/auth/authActions';
@@ -41,8 +41,7 @@ async function start() {
   view.store.dispatch(activityTypesLoad.success(activityTypes));
   await view.open(Scenes.Dashboard.page);
   const onScreen = () => view.store.getState().activitiesContext.activityData;
-  const settle = () => act(async () => jest.runAllTimers());
-  return { ...view, onScreen, settle };
+  return { ...view, onScreen, settle: () => settle() };
 }
 
 /** An existing activity opened from the Activities list, as its row opens it. */

@@ -8,7 +8,6 @@ import {
   getActivityResourceTypes,
   getActivityTypes,
   getBusinessTypes,
-  getCompanyGroups,
   getContactFields,
   getContactMethods,
   getCountries,
@@ -22,6 +21,7 @@ import {
   getPricingGroups,
   getProducts,
   getTaxCodes,
+  withFixedGroups,
 } from '../referenceData/dataSelectors';
 import type {
   ActivityReason,
@@ -45,6 +45,7 @@ import type {
 import { getCurrencyFormat, getCurrencyPrecision } from '../referenceData/settingsSelectors';
 import type { AppState } from '../../app/rootReducer';
 import type { OpportunityData } from '../../sales/salesReducer';
+import { selectorFrom } from '../store/selectorFrom';
 import { selectByType } from './entityTable';
 import type { TypeRow } from './entityTable';
 import type { FieldDefinition } from './fieldDefinitionTypes';
@@ -118,58 +119,96 @@ export type DataFields =
   | OpportunityDataFields
   | NoDataFields;
 
-export const getActivityDataFields = (state: AppState): ActivityDataFields => ({
-  activityTypes: getActivityTypes(state),
-  activityResources: getActivityResources(state),
-  activityResourceTypes: getActivityResourceTypes(state),
-  activityReasons: getActivityReasons(state),
-  homeContacts: getHomeContacts(state),
-});
+// Each bundle is kept while the lists in it are the same, so the forms that draw it are not redrawn.
+export const getActivityDataFields: (state: AppState) => ActivityDataFields = selectorFrom(
+  [getActivityTypes, getActivityResources, getActivityResourceTypes, getActivityReasons, getHomeContacts],
+  (activityTypes, activityResources, activityResourceTypes, activityReasons, homeContacts) => ({
+    activityTypes,
+    activityResources,
+    activityResourceTypes,
+    activityReasons,
+    homeContacts,
+  }),
+);
 
-export const getContactDataFields = (state: AppState): ContactDataFields => ({
-  countries: getCountries(state),
-  contactFields: getContactFields(state),
-  contactMethods: getContactMethods(state),
-  currencyHtmlCode: getCurrencyHtmlCode(state),
-  fieldOptions: getFieldOptions(state),
-  homeContacts: getHomeContacts(state),
-});
+export const getContactDataFields: (state: AppState) => ContactDataFields = selectorFrom(
+  [getCountries, getContactFields, getContactMethods, getCurrencyHtmlCode, getFieldOptions, getHomeContacts],
+  (countries, contactFields, contactMethods, currencyHtmlCode, fieldOptions, homeContacts) => ({
+    countries,
+    contactFields,
+    contactMethods,
+    currencyHtmlCode,
+    fieldOptions,
+    homeContacts,
+  }),
+);
 
-export const getCompanyDataFields = (state: AppState): CompanyDataFields => ({
-  accountsIntegration: getAccountsIntegration(state),
-  businessTypes: getBusinessTypes(state),
-  companyGroups: getCompanyGroups(state),
-  countries: getCountries(state),
-  currencies: getCurrencies(state),
-  currencyFormat: getCurrencyFormat(state),
-  currencyPrecision: getCurrencyPrecision(state),
-  currencyHtmlCode: getCurrencyHtmlCode(state),
-  fieldOptions: getFieldOptions(state),
-  pricingGroups: getPricingGroups(state),
-  products: getProducts(state),
-  taxCodes: getTaxCodes(state),
-});
+export const getCompanyDataFields: (state: AppState) => CompanyDataFields = selectorFrom(
+  [
+    getAccountsIntegration,
+    getBusinessTypes,
+    // The account's own groups: the fixed ones join them in each new bundle.
+    (state: AppState) => state.data.companyGroups,
+    getCountries,
+    getCurrencies,
+    getCurrencyFormat,
+    getCurrencyPrecision,
+    getCurrencyHtmlCode,
+    getFieldOptions,
+    getPricingGroups,
+    getProducts,
+    getTaxCodes,
+  ],
+  (
+    accountsIntegration,
+    businessTypes,
+    accountGroups,
+    countries,
+    currencies,
+    currencyFormat,
+    currencyPrecision,
+    currencyHtmlCode,
+    fieldOptions,
+    pricingGroups,
+    products,
+    taxCodes,
+  ) => ({
+    accountsIntegration,
+    businessTypes,
+    companyGroups: withFixedGroups(accountGroups),
+    countries,
+    currencies,
+    currencyFormat,
+    currencyPrecision,
+    currencyHtmlCode,
+    fieldOptions,
+    pricingGroups,
+    products,
+    taxCodes,
+  }),
+);
 
-export const getFilterDataFields = (state: AppState): FilterDataFields => ({
-  homeContacts: getHomeContacts(state),
-  opportunityStages: getOpportunityStages(state),
-  orderTypes: getOrderTypes(state),
-  orderReasons: getOrderReasons(state),
-});
+export const getFilterDataFields: (state: AppState) => FilterDataFields = selectorFrom(
+  [getHomeContacts, getOpportunityStages, getOrderTypes, getOrderReasons],
+  (homeContacts, opportunityStages, orderTypes, orderReasons) => ({ homeContacts, opportunityStages, orderTypes, orderReasons }),
+);
 
-export const getOpportunityDataFields = (state: AppState): OpportunityDataFields => ({
-  homeContacts: getHomeContacts(state),
-  homeCurrency: getHomeCurrency(state),
-  opportunityStages: getOpportunityStages(state),
-  orderTypes: getOrderTypes(state),
-  orderReasons: getOrderReasons(state),
-  opportunityData: state.salesContext.opportunityData,
-});
+export const getOpportunityDataFields: (state: AppState) => OpportunityDataFields = selectorFrom(
+  [getHomeContacts, getHomeCurrency, getOpportunityStages, getOrderTypes, getOrderReasons, (state: AppState) => state.salesContext.opportunityData],
+  (homeContacts, homeCurrency, opportunityStages, orderTypes, orderReasons, opportunityData) => ({
+    homeContacts,
+    homeCurrency,
+    opportunityStages,
+    orderTypes,
+    orderReasons,
+    opportunityData,
+  }),
+);
 
-export const getLocationDataFields = (state: AppState): LocationDataFields => ({
-  contactAddRequiredFields: getContactAddRequiredFields(state),
-  countries: getCountries(state),
-});
+export const getLocationDataFields: (state: AppState) => LocationDataFields = selectorFrom(
+  [getContactAddRequiredFields, getCountries],
+  (contactAddRequiredFields, countries) => ({ contactAddRequiredFields, countries }),
+);
 
 // Locations have no bundle: their form reads getLocationDataFields.
 const dataFieldsRows = new Map<EntityType, TypeRow<[], DataFields>>([

@@ -1,6 +1,7 @@
 import { EntityType } from '../enums/entityTypes';
 import { FieldType } from '../enums/dataTypes';
 import type { AppState } from '../../app/rootReducer';
+import { selectorFrom } from '../store/selectorFrom';
 import { mapActiveFields } from './activeFields';
 import { selectByType } from './entityTable';
 import type { TypeRow } from './entityTable';
@@ -54,7 +55,7 @@ export function withActiveFields(
   getDefinitions: (state: AppState) => readonly FieldDefinition[],
   getActiveMap: (state: AppState) => ActiveFieldMap | null | undefined,
 ): TypeRow<[], FieldDefinition[]> {
-  return (state) => mapActiveFields(getDefinitions(state), getActiveMap(state));
+  return selectorFrom([getDefinitions, getActiveMap], mapActiveFields);
 }
 
 // The company, contact and individual lists join here with the contacts slice, which keeps the

@@ -23,10 +23,9 @@ export const getContactFields = (state: AppState) => state.data.contactFields;
 export const getIndividualFields = (state: AppState) => state.data.individualFields;
 
 /** The fixed groups first, then the account's own. */
-export const getCompanyGroups = (state: AppState): CompanyGroup[] => [
-  ...getFixedCompanyGroups(),
-  ...state.data.companyGroups,
-];
+export const withFixedGroups = (accountGroups: readonly CompanyGroup[]): CompanyGroup[] => [...getFixedCompanyGroups(), ...accountGroups];
+
+export const getCompanyGroups = (state: AppState): CompanyGroup[] => withFixedGroups(state.data.companyGroups);
 
 export const getContactMethods = (state: AppState) => state.data.contactMethods;
 
@@ -53,9 +52,10 @@ export const getOrderTypes = (state: AppState) => state.data.orderTypes;
 export const getOrderReasons = (state: AppState) => state.data.orderReasons;
 
 // The key starts as an empty list and holds the service's stage record after a state load.
+const noStages: OpportunityStage[] = [];
 export const getOpportunityStages = (state: AppState): OpportunityStage[] => {
   const stages = state.data.opportunityStages;
-  return Array.isArray(stages) ? [] : stages.data;
+  return Array.isArray(stages) ? noStages : stages.data;
 };
 
 export const getPricingGroups = (state: AppState) => state.data.pricingGroups;

@@ -1,16 +1,18 @@
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 import type { Action } from '../actions/Action';
+import { errorReporter } from '../platform/errorReporter';
 
 type Handler<A extends Action> = (action: A) => Generator<unknown, unknown, unknown>;
 
-// An error escaping one handler run must end only that run: the watcher keeps serving later actions.
+// An error escaping one handler run must end only that run: the watcher keeps serving later actions,
+// and the error is reported rather than lost.
 function contained<A extends Action>(handler: Handler<A>): Handler<A> {
   return function* containedHandler(action: A) {
     try {
       yield call(handler, action);
     } catch (error) {
-      console.log('error', error);
+      errorReporter.report(error);
     }
   };
 }

@@ -13,6 +13,7 @@ import { mainClient } from '../api/clients';
 import { stateLoadRequest } from '../api/stateLoadRequest';
 import { installFakeHttp } from '../../../jest/fakeHttp';
 import type { FakeHttp } from '../../../jest/fakeHttp';
+import { settle } from '../../../jest/recordingStore';
 import { updateState } from './userStateActions';
 import { userStateFlow } from './userStateFlow';
 import type { UserState } from './userState';
@@ -122,9 +123,6 @@ function startFlow() {
 }
 
 // Lets every scripted answer arrive and the flow finish with it.
-async function settle() {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 const requestsTo = (url: string) => http.requests.filter((request) => request.url === url);
 const savedBodies = () => requestsTo('state/save').map((request) => request.body);

@@ -3,6 +3,7 @@ import { EntityType } from '../../core/enums/entityTypes';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
 import { rootReducer } from '../../app/rootReducer';
 import type { AppState } from '../../app/rootReducer';
+import { getDataFields } from '../../core/fieldDefinitions/dataFields';
 import { deepFreeze } from './testing/deepFreeze';
 import { getFieldsWithValues, getFieldValue, getListFieldData, getOriginalValue, mapFieldsWithValue } from './valueMapping';
 // The features' rows, joined as the app joins them.
@@ -105,7 +106,7 @@ describe('getFieldsWithValues', () => {
 
   test('a filter screen maps every definition, shown or not, with the filter data of the state', () => {
     const definitions = [filterField('users', { active: false }), filterField('sortDirection')];
-    const items = getFieldsWithValues(state, EntityType.FILTER, { users: '13' }, definitions);
+    const items = getFieldsWithValues(getDataFields(state, EntityType.FILTER), EntityType.FILTER, { users: '13' }, definitions);
     expect(items.map((item) => [item.key, item.value, item.originalValue])).toEqual([
       ['users', 'Ira Vale', '13'],
       ['sortDirection', 'Invalid sorting type', null],
@@ -113,7 +114,7 @@ describe('getFieldsWithValues', () => {
   });
 
   test.each([EntityType.COMPANY, EntityType.CONTACT_LIST, undefined])('%s without a row gives no items', (entityType) => {
-    expect(getFieldsWithValues(state, entityType, { users: '13' }, [filterField('users')], true)).toEqual([]);
+    expect(getFieldsWithValues(getDataFields(state, entityType), entityType, { users: '13' }, [filterField('users')], true)).toEqual([]);
   });
 });
 

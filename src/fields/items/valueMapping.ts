@@ -1,8 +1,6 @@
 import { EntityType } from '../../core/enums/entityTypes';
-import { getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
 import type { DataFields } from '../../core/fieldDefinitions/dataFields';
 import type { FieldDefinition } from '../../core/fieldDefinitions/fieldDefinitionTypes';
-import type { AppState } from '../../app/rootReducer';
 import { ownValue } from '../../core/records';
 import { entityRow } from '../entityFieldRows';
 import type { EntityFieldRows, FieldEntity } from '../entityFieldRows';
@@ -26,8 +24,7 @@ const filterRows: EntityFieldRows = {
   itemOriginalValue: (filters, definition, raw, dataFields) =>
     isActivityTypeField(definition) ? isActivityTypeIncluded(filters, definition, dataFields) : raw,
   // A filter screen shows every definition it is given, with no `active` test.
-  fieldsWithValues: (state, entity, definitions) =>
-    mapFieldsWithValue(EntityType.FILTER, entity, definitions, getFilterDataFields(state)),
+  fieldsWithValues: (entity, definitions, _isEdit, dataFields) => mapFieldsWithValue(EntityType.FILTER, entity, definitions, dataFields),
 };
 
 function rowOf<K extends keyof EntityFieldRows>(entityType: string | null | undefined, row: K): EntityFieldRows[K] | null {
@@ -79,23 +76,26 @@ export function mapFieldsWithValue(
 
 /** A form's items: only its active definitions, mapped with its own entity's bundle. */
 export const activeFieldsWithValues =
-  (entityType: EntityType, getBundle: (state: AppState) => DataFields): NonNullable<EntityFieldRows['fieldsWithValues']> =>
-  (state, entity, definitions) =>
+  (entityType: EntityType): NonNullable<EntityFieldRows['fieldsWithValues']> =>
+  (entity, definitions, _isEdit, dataFields) =>
     mapFieldsWithValue(
       entityType,
       entity,
       (definitions ?? []).filter((definition) => definition.active === true),
-      getBundle(state),
+      dataFields,
     );
 
-/** The items of a form or a filter screen; an empty list for an entity type without a row. */
+/**
+ * The items of a form or a filter screen, read with the type's bundle (`getDataFields`); an empty
+ * list for an entity type without a row.
+ */
 export function getFieldsWithValues(
-  state: AppState,
+  dataFields: DataFields,
   entityType: string | null | undefined,
   entity: Entity,
   definitions: readonly FieldDefinition[] | null | undefined,
   isEdit = false,
 ): FieldItem[] {
   const row = rowOf(entityType, 'fieldsWithValues');
-  return row ? row(state, entity, definitions, isEdit) : [];
+  return row ? row(entity, definitions, isEdit, dataFields) : [];
 }

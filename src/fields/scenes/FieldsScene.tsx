@@ -1,6 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
+import type { AppState } from '../../app/rootReducer';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { FieldType } from '../../core/enums/dataTypes';
 import { getFieldsByType } from '../../core/fieldDefinitions/fieldAssembly';
 import { getRouteParam } from '../../core/navigation/sceneParams';
@@ -10,7 +11,6 @@ import { CheckFieldRow } from '../form/CheckFieldRow';
 import { FieldForm } from '../form/FieldForm';
 import { asTypeName } from './sceneProps';
 import type { SceneProps } from './sceneProps';
-import { useAppState } from './useAppState';
 
 // The form is the list's only row: it groups and draws the fields itself.
 const FORM_ROW = ['form'];
@@ -18,9 +18,8 @@ const FORM_ROW = ['form'];
 /** The user's choice of the company or contact fields that the forms show; each press counts at once. */
 export function FieldsScene({ navigation, route }: SceneProps) {
   const dispatch = useDispatch();
-  const state = useAppState();
   const fieldType = asTypeName(getRouteParam(route, 'fieldType'));
-  const fields = useMemo(() => getFieldsByType(state, fieldType), [state, fieldType]);
+  const fields = useSelector((state: AppState) => getFieldsByType(state, fieldType));
 
   const onToggleField = useCallback(
     (key: string, active: boolean) => {

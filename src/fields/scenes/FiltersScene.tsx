@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { EntityType } from '../../core/enums/entityTypes';
 import { getFilterDataFields } from '../../core/fieldDefinitions/dataFields';
 import { getFilterFieldDefinitions } from '../../core/fieldDefinitions/fieldAssembly';
@@ -11,6 +11,7 @@ import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
 import { getActivityTypes } from '../../core/referenceData/dataSelectors';
 import type { AppState } from '../../app/rootReducer';
+import { keptWhileAlike, selectorFrom } from '../../core/store/selectorFrom';
 import { CategoryHeader } from '../form/CategoryHeader';
 import { FieldRow } from '../form/FieldRow';
 import { clearFilters, updateFilters } from '../filters/filterActions';
@@ -20,35 +21,39 @@ import { isRecord, listOf, valueAtPath } from '../../core/records';
 import { mapFieldsWithValue } from '../items/valueMapping';
 import { HeaderTextButton } from './HeaderTextButton';
 import { asTypeName } from './sceneProps';
-import { useAppState } from './useAppState';
 import type { SceneProps, SceneRoute } from './sceneProps';
 
 /** The filter screen of the list the route names: where its state lives, that state and its items. */
-function selectFilterScreen(state: AppState, route: SceneRoute) {
-  const definition = getFilterFieldDefinitions(
-    state,
-    asTypeName(getRouteParam(route, 'type')),
-    getRouteParam(route, 'companyId'),
-    getRouteParam(route, 'contactId'),
-    asTypeName(getRouteParam(route, 'viewMode')),
+function filterScreenSelector(route: SceneRoute) {
+  const selectDefinition = keptWhileAlike((state: AppState) =>
+    getFilterFieldDefinitions(
+      state,
+      asTypeName(getRouteParam(route, 'type')),
+      getRouteParam(route, 'companyId'),
+      getRouteParam(route, 'contactId'),
+      asTypeName(getRouteParam(route, 'viewMode')),
+    ),
   );
-  const stateKey = definition?.stateKey ?? null;
-  const stored: unknown = stateKey ? valueAtPath(state, stateKey) : null;
-  const filterState = isRecord(stored) ? stored : null;
-  const activityTypes = getActivityTypes(state);
-  // The activity-type rows need the account's types beside the filter bundle.
-  const dataFields = { ...getFilterDataFields(state), activityTypes };
-  const items = mapFieldsWithValue(EntityType.FILTER, filterState, definition?.filters ?? [], dataFields);
-  return { stateKey, filterState, activityTypes, sections: groupFieldsByCategory(items) };
+  const selectStored = (state: AppState): unknown => {
+    const stateKey = selectDefinition(state)?.stateKey;
+    return stateKey ? valueAtPath(state, stateKey) : null;
+  };
+  return selectorFrom(
+    [selectDefinition, selectStored, getActivityTypes, getFilterDataFields],
+    (definition, stored, activityTypes, filterDataFields) => {
+      const filterState = isRecord(stored) ? stored : null;
+      // The activity-type rows need the account's types beside the filter bundle.
+      const dataFields = { ...filterDataFields, activityTypes };
+      const items = mapFieldsWithValue(EntityType.FILTER, filterState, definition?.filters ?? [], dataFields);
+      return { stateKey: definition?.stateKey ?? null, filterState, activityTypes, sections: groupFieldsByCategory(items) };
+    },
+  );
 }
 
 export function FiltersScene({ navigation, route }: SceneProps) {
   const dispatch = useDispatch();
-  const state = useAppState();
-  const { stateKey, filterState, activityTypes, sections } = useMemo(
-    () => selectFilterScreen(state, route),
-    [state, route],
-  );
+  const select = useMemo(() => filterScreenSelector(route), [route]);
+  const { stateKey, filterState, activityTypes, sections } = useSelector(select);
 
   const onValueChange = useCallback(
     (field: string, value: unknown) => {

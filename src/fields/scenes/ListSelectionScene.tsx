@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { isMultiList } from '../../core/enums/dataTypes';
 import { getDataFields } from '../../core/fieldDefinitions/dataFields';
 import { getFields } from '../../core/fieldDefinitions/fieldAssembly';
@@ -12,6 +12,7 @@ import { getRouteParam } from '../../core/navigation/sceneParams';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
 import type { AppState } from '../../app/rootReducer';
+import { keptWhileAlike, selectorFrom } from '../../core/store/selectorFrom';
 import { Placeholder } from '../../core/ui/Placeholder';
 import { CheckFieldRow } from '../form/CheckFieldRow';
 import { getField } from '../items/fieldHelpers';
@@ -23,7 +24,6 @@ import { getListSelectionAction } from './listSelectionActions';
 import { updateList, updateMultiList } from './optionPicks';
 import { asTypeName } from './sceneProps';
 import type { SceneProps, SceneRoute } from './sceneProps';
-import { useAppState } from './useAppState';
 
 const isFieldItem = (value: unknown): value is FieldItem =>
   isRecord(value) && typeof value.key === 'string' && typeof value.field === 'string';
@@ -44,38 +44,42 @@ interface ListSelection {
   options: FieldOption[];
 }
 
-function selectListSelection(state: AppState, route: SceneRoute): ListSelection {
+/** What the scene of the route draws: its own selector, as the route's arguments are its own. */
+function listSelectionSelector(route: SceneRoute): (state: AppState) => ListSelection {
   const entityType = asTypeName(getRouteParam(route, 'entityType'));
   const filterEntityType = asTypeName(getRouteParam(route, 'filterEntityType'));
   const isEditing = getRouteParam(route, 'isEditing') === true;
   const field = getRouteField(route);
-  const dataFields = getDataFields(state, entityType);
-  const definitions = getFields(state, entityType, filterEntityType, isEditing) ?? [];
-  const record = getEntity(state, entityType, isEditing, field);
-  const items = getFieldsWithValues(state, entityType, record, definitions, isEditing);
-  const current = field ? getField(field, items) : null;
-  const options = current ? getListFieldData(entityType, current, dataFields) : [];
-  return { entityType, isEditing, field, record, current, options };
+  return selectorFrom(
+    [
+      (state: AppState) => getDataFields(state, entityType),
+      keptWhileAlike((state: AppState) => getFields(state, entityType, filterEntityType, isEditing) ?? []),
+      (state: AppState) => getEntity(state, entityType, isEditing, field),
+    ],
+    (dataFields, definitions, record) => {
+      const items = getFieldsWithValues(dataFields, entityType, record, definitions, isEditing);
+      const current = field ? getField(field, items) : null;
+      const options = current ? getListFieldData(entityType, current, dataFields) : [];
+      return { entityType, isEditing, field, record, current, options };
+    },
+  );
 }
 
 export function ListSelectionScene({ navigation, route }: SceneProps) {
   const dispatch = useDispatch();
-  const state = useAppState();
-  const { entityType, isEditing, field, record, current, options } = useMemo(
-    () => selectListSelection(state, route),
-    [state, route],
-  );
+  const select = useMemo(() => listSelectionSelector(route), [route]);
+  const { entityType, isEditing, field, record, current, options } = useSelector(select);
   const multi = isMultiList(field?.dataType);
 
   const onToggleField = useCallback(
     (key: string | number, active: boolean, option: FieldOption) => {
       if (!current) return;
       const pick = multi ? updateMultiList : updateList;
-      const action = getListSelectionAction(state, entityType, pick(record, current, key, active, option), current, isEditing);
+      const action = getListSelectionAction(entityType, pick(record, current, key, active, option), current, isEditing);
       if (action) dispatch(action);
       if (!multi) goBack(navigation);
     },
-    [current, multi, state, entityType, record, isEditing, dispatch, navigation],
+    [current, multi, entityType, record, isEditing, dispatch, navigation],
   );
 
   if (options.length === 0) {

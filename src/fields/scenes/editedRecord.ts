@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import { EntityType } from '../../core/enums/entityTypes';
 import type { AppState } from '../../app/rootReducer';
 import { entityRow } from '../entityFieldRows';
@@ -22,4 +23,9 @@ export function getEntity(
 ): EntityRecord | null {
   if (entityType === EntityType.FILTER) return getFilterState(state, field);
   return entityRow(entityType, 'editedRecord')?.(state, isEditing, field) ?? null;
+}
+
+/** The record a scene edits, redrawing the scene only when that record changes. */
+export function useEditedRecord(entityType: string | null | undefined, isEditing: boolean, field: FieldItem | null): EntityRecord | null {
+  return useSelector((state: AppState) => getEntity(state, entityType, isEditing, field));
 }

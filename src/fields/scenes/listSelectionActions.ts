@@ -1,6 +1,5 @@
 import type { Action } from '../../core/actions/Action';
 import { EntityType } from '../../core/enums/entityTypes';
-import type { AppState } from '../../app/rootReducer';
 import { entityRow } from '../entityFieldRows';
 import { updateFilters } from '../filters/filterActions';
 import type { EntityRecord, FieldItem } from '../items/fieldItemTypes';
@@ -23,12 +22,11 @@ function updateFilterFromPick(record: EntityRecord, field: FieldItem): Action | 
  * feature hands in; nothing for a type without one.
  */
 export function getListSelectionAction(
-  state: AppState,
   entityType: string | null | undefined,
   record: EntityRecord,
   field: FieldItem,
   isEditing: boolean,
 ): Action | null {
   if (entityType === EntityType.FILTER) return updateFilterFromPick(record, field);
-  return entityRow(entityType, 'listSelectionAction')?.(state, record, field, isEditing) ?? null;
+  return entityRow(entityType, 'listSelectionAction')?.(record, field, isEditing) ?? null;
 }

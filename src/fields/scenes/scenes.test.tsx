@@ -6,9 +6,10 @@ import createSagaMiddleware from 'redux-saga';
 import mapValues from 'lodash/mapValues';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeHttp } from '../../../jest/fakeHttp';
 import type { FakeHttp } from '../../../jest/fakeHttp';
+import { settle } from '../../../jest/renderScenes';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import type { Action } from '../../core/actions/Action';
@@ -222,11 +223,6 @@ async function openScene(page: string, params: Record<string, unknown>) {
   return { store, actions, ref, currentPage, savedBodies };
 }
 
-// Moves, then lets the icon font load and the stack settle.
-async function settle(move: () => void = () => undefined) {
-  act(move);
-  await act(async () => jest.runAllTimers());
-}
 
 const checkbox = (label: string) => screen.getByRole('checkbox', { name: label });
 const isChecked = (label: string) => checkbox(label).props.accessibilityState?.checked === true;

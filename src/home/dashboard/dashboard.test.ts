@@ -1,6 +1,7 @@
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import type { Action } from '../../core/actions/Action';
 import { mainClient } from '../../core/api/clients';
+import { errorReporter } from '../../core/platform/errorReporter';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { login, loginSuccess } from '../../core/auth/authActions';
 import { activityFields } from '../../activities/activityFields';
@@ -112,14 +113,14 @@ describe('the dashboard flow', () => {
     ['cannot be loaded', () => Promise.reject(new Error('font refused'))],
   ])('a sign-in asks for the icon font once the attempt is made, when the font %s', async (_case, load) => {
     const loadFont = jest.spyOn(FontAwesome, 'loadFont').mockImplementation(load);
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reported = jest.spyOn(errorReporter, 'report').mockImplementation(() => undefined);
     const { store } = startRecordingStore([dashboardFlow]);
     expect(loadFont).not.toHaveBeenCalled();
     store.dispatch(login('ada@example.com', 'secret', { dispatch: jest.fn() }));
     await settle();
     expect(loadFont).toHaveBeenCalledTimes(1);
-    expect(logged).not.toHaveBeenCalledWith('error', expect.anything());
+    expect(reported).not.toHaveBeenCalled();
     loadFont.mockRestore();
-    logged.mockRestore();
+    reported.mockRestore();
   });
 });

@@ -14,10 +14,9 @@ import { onUpdateEntity } from '../../fields/picking/onUpdateEntity';
 import { getSelectedEntityIds, isEntityActive } from '../../fields/picking/selectedEntities';
 import type { PickedOption } from '../../fields/filters/updatedFilters';
 import type { FieldItem } from '../../fields/items/fieldItemTypes';
-import { getEntity } from '../../fields/scenes/editedRecord';
+import { useEditedRecord } from '../../fields/scenes/editedRecord';
 import { asTypeName } from '../../fields/scenes/sceneProps';
 import type { SceneProps } from '../../fields/scenes/sceneProps';
-import { useAppState } from '../../fields/scenes/useAppState';
 import { opportunityEntitiesStateKey, orderEntitiesStateKey } from '../../activities/activityStateKeys';
 import { orderFields } from '../readTrees';
 import { OpportunitySelectionItem, OrderSelectionItem } from './selectionItems';
@@ -63,10 +62,9 @@ const NoSectionHeader = () => null;
 
 function SelectionScene({ navigation, route, kind }: SceneProps & { kind: PickerKind }) {
   const dispatch = useDispatch();
-  const state = useAppState();
   const entityType = asTypeName(getRouteParam(route, 'entityType'));
   const field = (getRouteParam(route, 'field') ?? null) as FieldItem | null;
-  const record = getEntity(state, entityType, false, field);
+  const record = useEditedRecord(entityType, false, field);
   const linked = useMemo(() => getSelectedEntityIds(entityType, record, field?.field ?? ''), [entityType, record, field]);
   const isActive = useCallback((row: PickableRecord) => isEntityActive(row, linked), [linked]);
   const onPress = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { FieldType } from '../../../core/enums/dataTypes';
@@ -13,10 +13,9 @@ import { showDeleteFailedAlert } from '../../../core/ui/saveFailedAlert';
 import { ownValue } from '../../../core/records';
 import { loadFieldOptions } from '../../../core/referenceData/referenceDataActions';
 import { getSelectedCompany } from '../../../core/selection/selectionSelectors';
-import { useAppState } from '../../../fields/scenes/useAppState';
 import { loadCompany } from '../../companyActions';
-import { getCompanyFieldsWithValues, getEditCompanyFields } from '../../companyFields';
 import { getCompanyData } from '../../contactsSelectors';
+import { selectShownCompanyItems } from '../formItems';
 import { getEntityTitle } from '../../entityActions';
 import type { EntityActionCallback } from '../../entityActions';
 import { DetailBanner, DetailLayout } from '../detail/DetailLayout';
@@ -39,7 +38,6 @@ export function CompanyBanner({ company }: { company: CompanyRecord }) {
 // Shows the selected company, loaded afresh whenever another one becomes the selected one.
 export function CompanyScene({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
-  const state = useAppState();
   const selectedId = ownValue(useSelector(getSelectedCompany), 'id');
   const { isLoading, company } = useSelector(getCompanyData);
 
@@ -48,10 +46,7 @@ export function CompanyScene({ navigation }: { navigation: AppNavigation }) {
     dispatch(loadFieldOptions());
   }, [dispatch, selectedId]);
 
-  const fields = useMemo(
-    () => (company ? getCompanyFieldsWithValues(state, company, getEditCompanyFields(state, company, false), false) : []),
-    [state, company],
-  );
+  const fields = useSelector(selectShownCompanyItems);
 
   const updateEntity: EntityActionCallback = useCallback(
     (result, actionType) => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -15,11 +15,10 @@ import { ownValue } from '../../../core/records';
 import { loadContactMethods, loadFieldOptions } from '../../../core/referenceData/referenceDataActions';
 import { getSelectedContact } from '../../../core/selection/selectionSelectors';
 import { Icon } from '../../../core/ui/Icon';
-import { useAppState } from '../../../fields/scenes/useAppState';
 import { loadContact, updateReplaceContactValues } from '../../contactActions';
 import { isDormantContact } from '../../contactEnums';
-import { getContactFieldsWithValues, getEditContactFields } from '../../contactFields';
 import { getContactData } from '../../contactsSelectors';
+import { selectShownContactItems } from '../formItems';
 import { getEntityTitle } from '../../entityActions';
 import type { EntityActionCallback } from '../../entityActions';
 import type { ContactRecord } from '../../records';
@@ -51,7 +50,6 @@ function ContactBanner({ contact, navigation }: { contact: ContactRecord; naviga
 
 export function ContactScene({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
-  const state = useAppState();
   const selectedId = ownValue(useSelector(getSelectedContact), 'id');
   const { isLoading, contact } = useSelector(getContactData);
 
@@ -61,10 +59,7 @@ export function ContactScene({ navigation }: { navigation: AppNavigation }) {
     dispatch(loadContactMethods());
   }, [dispatch, selectedId]);
 
-  const fields = useMemo(
-    () => (contact ? getContactFieldsWithValues(state, contact, getEditContactFields(state), false) : []),
-    [state, contact],
-  );
+  const fields = useSelector(selectShownContactItems);
 
   const updateEntity: EntityActionCallback = useCallback(
     (_result, actionType) => {

@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../../app/rootReducer';
-import { getHomeCompanyId } from '../../../core/auth/authSelectors';
 import { FieldType } from '../../../core/enums/dataTypes';
 import { EntityType } from '../../../core/enums/entityTypes';
 import { getCompanyDataFields } from '../../../core/fieldDefinitions/dataFields';
@@ -12,13 +11,13 @@ import { getRouteParam } from '../../../core/navigation/sceneParams';
 import { Scenes } from '../../../core/navigation/scenes';
 import type { OnValueChange } from '../../../fields/form/fieldRowTypes';
 import type { SceneProps, SceneRoute } from '../../../fields/scenes/sceneProps';
-import { useAppState } from '../../../fields/scenes/useAppState';
 import { addCompany, discardCompanyEdits, updateAddCompanyValues, updateCompany, updateCompanyValues } from '../../companyActions';
-import { getAddCompanyFields, getCompanyFieldsWithValues, getEditCompanyFields, makeCompanyNameReadOnly } from '../../companyFields';
+import { getAddCompanyFields, getEditCompanyFields } from '../../companyFields';
 import { updateCompany as withCompanyValue } from '../../companyRequests';
 import { getAddCompanyData, getCompanyData, getEditedCompany } from '../../contactsSelectors';
 import type { CompanyRecord } from '../../records';
 import { getAddFormHeaderOptions, getEditFormHeaderOptions } from './formHeaders';
+import { selectAddCompanyItems, selectEditCompanyItems } from '../formItems';
 import { RecordForm } from './RecordForm';
 import { useDiscardOnLeave } from './useDiscardOnLeave';
 
@@ -33,10 +32,9 @@ function useCompanyChange(company: CompanyRecord | null, update: (data: CompanyR
 }
 
 export function AddCompanyScene({ navigation }: SceneProps) {
-  const state = useAppState();
   const { isLoading, company, validateState } = useSelector(getAddCompanyData);
   const onValueChange = useCompanyChange(company, updateAddCompanyValues);
-  const items = getCompanyFieldsWithValues(state, company, getAddCompanyFields(state, company), false);
+  const items = useSelector(selectAddCompanyItems);
   return (
     <RecordForm
       navigation={navigation}
@@ -50,18 +48,16 @@ export function AddCompanyScene({ navigation }: SceneProps) {
 }
 
 export function EditCompanyScene({ navigation }: SceneProps) {
-  const state = useAppState();
-  const homeCompanyId = useSelector(getHomeCompanyId);
   const { validateState } = useSelector(getCompanyData);
   const company = useSelector((whole: AppState) => getEditedCompany(whole, true));
   const onValueChange = useCompanyChange(company, updateCompanyValues);
   useDiscardOnLeave(discardCompanyEdits);
-  const fields = makeCompanyNameReadOnly(company?.id, homeCompanyId, getEditCompanyFields(state, company, true));
+  const items = useSelector(selectEditCompanyItems);
   return (
     <RecordForm
       navigation={navigation}
       entityType={EntityType.COMPANY}
-      items={getCompanyFieldsWithValues(state, company, fields, true)}
+      items={items}
       validateState={validateState}
       onValueChange={onValueChange}
     />

@@ -11,9 +11,9 @@ import { getRouteParam } from '../../../core/navigation/sceneParams';
 import { Scenes } from '../../../core/navigation/scenes';
 import type { OnValueChange } from '../../../fields/form/fieldRowTypes';
 import type { SceneProps, SceneRoute } from '../../../fields/scenes/sceneProps';
-import { useAppState } from '../../../fields/scenes/useAppState';
 import { addContact, discardContactEdits, updateAddContactValues, updateContact, updateContactValues } from '../../contactActions';
-import { getAddContactFields, getContactFieldsWithValues, getEditContactFields } from '../../contactFields';
+import { getAddContactFields, getEditContactFields } from '../../contactFields';
+import { selectAddContactItems, selectEditContactItems } from '../formItems';
 import { updateContact as withContactValue } from '../../contactRequests';
 import { getAddContactData, getContactData, getEditedContact } from '../../contactsSelectors';
 import type { ContactRecord } from '../../records';
@@ -32,14 +32,14 @@ function useContactChange(contact: ContactRecord | null, update: (data: ContactR
 }
 
 export function AddContactScene({ navigation }: SceneProps) {
-  const state = useAppState();
   const { isLoading, contact, validateState } = useSelector(getAddContactData);
+  const items = useSelector(selectAddContactItems);
   const onValueChange = useContactChange(contact, updateAddContactValues);
   return (
     <RecordForm
       navigation={navigation}
       entityType={EntityType.CONTACT}
-      items={getContactFieldsWithValues(state, contact, getAddContactFields(state), false)}
+      items={items}
       validateState={validateState}
       onValueChange={onValueChange}
       isLoading={isLoading}
@@ -48,8 +48,8 @@ export function AddContactScene({ navigation }: SceneProps) {
 }
 
 export function EditContactScene({ navigation }: SceneProps) {
-  const state = useAppState();
   const { validateState } = useSelector(getContactData);
+  const items = useSelector(selectEditContactItems);
   const contact = useSelector((whole: AppState) => getEditedContact(whole, true));
   const onValueChange = useContactChange(contact, updateContactValues);
   useDiscardOnLeave(discardContactEdits);
@@ -57,7 +57,7 @@ export function EditContactScene({ navigation }: SceneProps) {
     <RecordForm
       navigation={navigation}
       entityType={EntityType.CONTACT}
-      items={getContactFieldsWithValues(state, contact, getEditContactFields(state), true)}
+      items={items}
       validateState={validateState}
       onValueChange={onValueChange}
     />

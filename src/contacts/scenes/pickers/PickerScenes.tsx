@@ -8,10 +8,9 @@ import { groupCompanies, groupContacts, SectionDataList } from '../../../core/se
 import { onUpdateEntity } from '../../../fields/picking/onUpdateEntity';
 import { getSelectedEntityIds, isEntityActive } from '../../../fields/picking/selectedEntities';
 import type { FieldItem } from '../../../fields/items/fieldItemTypes';
-import { getEntity } from '../../../fields/scenes/editedRecord';
+import { useEditedRecord } from '../../../fields/scenes/editedRecord';
 import { asTypeName } from '../../../fields/scenes/sceneProps';
 import type { SceneProps } from '../../../fields/scenes/sceneProps';
-import { useAppState } from '../../../fields/scenes/useAppState';
 import { updateAddContactValues } from '../../contactActions';
 import { withPickedCompany } from '../../recordUpdates';
 import { getCompaniesFilters, getContactsFilters } from '../../contactsSelectors';
@@ -24,10 +23,9 @@ import type { PickedCompany, PickedContact } from './SelectionItems';
 
 /** The field being picked for, the record it belongs to and the ids it holds already. */
 function usePickTarget({ route }: SceneProps) {
-  const state = useAppState();
   const entityType = asTypeName(getRouteParam(route, 'entityType'));
   const field = getRouteParam(route, 'field') as FieldItem | null;
-  const entity = getEntity(state, entityType, false, field);
+  const entity = useEditedRecord(entityType, false, field);
   const selectedIds = useMemo(
     () => (field ? getSelectedEntityIds(entityType, entity, field.field) : []),
     [entityType, entity, field],
