@@ -173,6 +173,21 @@ export async function swipeRowOpen(page: Page, row: Locator, direction: 'left' |
   }
 }
 
+/**
+ * Resolves once the page has had the whole answer to its next call of this action code (or path
+ * after "/service/") and has drawn two frames since. Made before the step that sends the call.
+ */
+export function nextAnswerDrawn(page: Page, codeOrPath: string) {
+  const answered = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.search === `?${codeOrPath}` || url.pathname.endsWith(`/service/${codeOrPath}`);
+  });
+  return answered.then(async (response) => {
+    await response.finished();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  });
+}
+
 /** Waits until what `read` finds in the service's request log numbers at least `count`; answers it. */
 export async function waitForLogged<T>(harness: Harness, read: (requests: LoggedRequest[]) => T[], count: number, what: string) {
   for (let attempt = 0; attempt < 100; attempt += 1) {

@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, demoCredentials, isCall, openMenuEntry, signIn, startHarness, waitForRequests } from './harness';
+import { closeBrowser, demoCredentials, isCall, nextAnswerDrawn, openMenuEntry, signIn, startHarness, waitForRequests } from './harness';
 import type { Harness } from './harness';
 import { SALES_DIRECTOR_USERNAME } from '../service/src/sales/salesDirector';
 
@@ -80,10 +80,10 @@ test('"Dismiss all" leaves the dashboard without a badge, still so after signing
 
   await openMenuEntry(harness, 'Logout');
   await harness.page.getByLabel('email-address').waitFor();
+  const notificationsDrawn = nextAnswerDrawn(harness.page, 'NOTIFICATION_READ');
   await signIn(harness);
   await dashboardShows();
-  await waitForRequests(harness, isCall('NOTIFICATION_READ'), 2);
-  await harness.page.waitForTimeout(300);
+  await notificationsDrawn;
   assert.equal(await badge().count(), 0);
 });
 
@@ -165,11 +165,11 @@ test("the next user, whose notification reads fail, sees neither the previous us
   await harness.control('fail-next', { path: 'NOTIFICATION_READ' });
   await emailInput().fill(SALES_DIRECTOR_USERNAME);
   await passwordInput().fill(demoCredentials.password);
+  const failedReadDrawn = nextAnswerDrawn(harness.page, 'NOTIFICATION_READ');
   await harness.page.getByLabel('sign-in', { exact: true }).click();
   await heading('Home').waitFor();
   // The dashboard's read has failed.
-  await waitForRequests(harness, isCall('NOTIFICATION_READ'), readsBefore + 1);
-  await harness.page.waitForTimeout(300);
+  await failedReadDrawn;
   assert.equal(await badge().count(), 0);
 
   await harness.control('fail-next', { path: 'NOTIFICATION_READ' });

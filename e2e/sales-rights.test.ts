@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, demoCredentials, isActionCall, openMenuEntry, sentCall, signIn, startHarness, waitForRequests } from './harness';
+import { closeBrowser, demoCredentials, isActionCall, openMenuEntry, sentCall, signIn, startHarness, waitForRequests, waitUntil } from './harness';
 import type { Harness, LoggedRequest } from './harness';
 
 let harness: Harness;
@@ -32,12 +32,17 @@ async function openList(username = demoCredentials.username) {
   await rows().first().waitFor();
 }
 
+const opportunityReads = async () =>
+  (await harness.requests()).filter((request) => isActionCall('OPPORTUNITY_READ')(request) && 'id' in sentCall(request, 'OPPORTUNITY_READ').params).length;
+
 /** Opens the rows in turn until one satisfies `fits`; leaves that one open. */
 async function openRowWhere(fits: () => Promise<boolean>) {
   for (let index = 0; index < 15; index += 1) {
+    const readsBefore = await opportunityReads();
     await rows().nth(index).click();
+    // The scene shows its tabs again once the opportunity it reads has come back.
+    await waitUntil(async () => (await opportunityReads()) > readsBefore, 'the opportunity is read');
     await tab('Details').waitFor();
-    await harness.page.waitForTimeout(300);
     if (await fits()) return;
     await button('cancel').click();
     await rows().first().waitFor();
@@ -73,7 +78,13 @@ test('the Sales Director sees an opportunity of another team read-only, with the
   await openRowWhere(async () => (await shows(reasons[0])) || (await shows(reasons[1])));
   assert.equal(await button('save-opportunity').count(), 0);
   await tab('Activities').click();
-  await harness.page.waitForTimeout(300);
+  // The tab has drawn its list: its rows or its empty state.
+  await harness.page
+    .getByTestId('status-indicator')
+    .or(harness.page.getByText("Looks like there's no activities"))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   assert.equal(await button('add-activity').count(), 0);
 });
 
