@@ -193,13 +193,21 @@ describe('a change of the signed-in user', () => {
     expect(passwordInput()).toHaveDisplayValue('typed-pw');
   });
 
-  test('a sign-out empties the password, so that "Sign In" alone cannot sign the previous user back in', async () => {
+  test('signed in, the page keeps no password; a sign-out keeps it empty, so that "Sign In" alone cannot sign the previous user back in', async () => {
     await Keychain.setGenericPassword('ann@example.com', 's3cret');
     const { store } = await renderLogin();
+    expect(passwordInput()).toHaveDisplayValue('s3cret');
     await act(async () => {
       store.dispatch(loginSuccess(aSessionUser({ username: 'ann@example.com' })));
     });
-    expect(passwordInput()).toHaveDisplayValue('s3cret');
+    expect(passwordInput()).toHaveDisplayValue('');
+    expect(emailInput()).toHaveDisplayValue('ann@example.com');
+
+    // A silent renewal puts a new user: the keychain's password stays out of the page.
+    await act(async () => {
+      store.dispatch(loginSuccess(aSessionUser({ username: 'ann@example.com' })));
+    });
+    expect(passwordInput()).toHaveDisplayValue('');
 
     await act(async () => {
       store.dispatch(logout());

@@ -53,8 +53,9 @@ export function LoginScene({ navigation, handsOverTexts = false }: LoginScenePro
   signInUnderWay.current = isLoading;
 
   // This scene stays at the bottom of the stack, so every new user (a silent renewal too) lands here:
-  // refill the form from the keychain and, when signed in, show the dashboard (the state load
+  // refill the e-mail from the keychain and, when signed in, show the dashboard (the state load
   // leaves from the flow, with the sign-in's answer).
+  // Signed in, the password stays in the keychain alone (for the silent renewal), not in the page.
   // A user cleared by a sign-in under way refills nothing: a refusal returns with the texts as typed.
   // A user cleared otherwise (a sign-out) takes the password along; the keychain entry goes with it.
   // Texts taken over from the form drawn alone are kept as typed, unless a user has signed in since.
@@ -64,12 +65,13 @@ export function LoginScene({ navigation, handsOverTexts = false }: LoginScenePro
     let current = true;
     const keepTexts = takingOver.current && user === null;
     takingOver.current = false;
+    if (user !== null) setPassword('');
     if (!keepTexts && (user !== null || !filledOnce.current)) {
       void getCredentials().then((stored) => {
         if (!current) return;
         filledOnce.current = true;
         setEmail(stored?.username ?? '');
-        setPassword(stored?.password ?? '');
+        if (user === null) setPassword(stored?.password ?? '');
       });
     } else if (!keepTexts && !signInUnderWay.current) {
       setPassword('');
