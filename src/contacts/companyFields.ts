@@ -35,7 +35,12 @@ export function getFieldsToRemove(company: Maybe<CompanyRecord>, hideAllAccounti
   return [...referral, ...getAccountingFieldIds(getAccountingFields(accountingType), false)];
 }
 
-const activeCompanyFields = (state: AppState) => mapActiveFields(getCompanyFields(state), getActiveCompanyFields(state));
+// The discount is kept as a fraction and shown as a percentage (below): its editor takes the percentage.
+const withDiscountAsPercentage = (field: FieldDefinition): FieldDefinition =>
+  field.key === 'c_discount' ? { ...field, options: { ...field.options, fractionShownAsPercentage: true } } : field;
+
+const activeCompanyFields = (state: AppState) =>
+  mapActiveFields(getCompanyFields(state), getActiveCompanyFields(state)).map(withDiscountAsPercentage);
 
 export function getEditCompanyFields(state: AppState, company: Maybe<CompanyRecord>, hideAllAccounting: boolean): FieldDefinition[] {
   return getNonRemovedFields(getFieldsToRemove(company, hideAllAccounting, getAccountsIntegration(state)), activeCompanyFields(state));

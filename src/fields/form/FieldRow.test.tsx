@@ -160,6 +160,17 @@ describe('number editor', () => {
   });
 
   test.each([
+    ['a whole percentage', '7', 0.07],
+    ['a part of one', '12.5', 0.125],
+    ['nothing', '', null],
+  ])('a fraction shown as a percentage is edited as that percentage: %s', async (_case, typed, kept) => {
+    const percentage = anItem(DataType.NUMBER, { value: '10.00%', originalValue: 0.1, options: { append: '%', fractionShownAsPercentage: true } });
+    const { onValueChange } = await renderRow(percentage);
+    fireEvent.changeText(screen.getByDisplayValue('10'), typed);
+    expect(onValueChange).toHaveBeenCalledWith(percentage.field, kept, null, percentage);
+  });
+
+  test.each([
     ['prepend', { prepend: '£', accuracy: 2 }, '£'],
     ['append', { append: '%' }, '%'],
   ])('shows the %s text beside the input', async (_name, options, shown) => {
