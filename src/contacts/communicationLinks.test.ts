@@ -28,6 +28,12 @@ describe('links', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(expected);
   });
 
+  test('a number written with its usual signs is dialled', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'android' });
+    await callNumber('+44 (0)20 7946-0958.');
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+44(0)207946-0958.');
+  });
+
   test('an e-mail address loses its blanks', async () => {
     await sendEmail('ann @example.com');
     expect(Linking.openURL).toHaveBeenCalledWith('mailto:ann@example.com');
@@ -54,6 +60,12 @@ describe('links', () => {
     ['an address that adds a hidden copy', () => sendEmail('a@b.test?bcc=spy@evil.test'), 'Email is not supported'],
     ['an address that adds a header', () => sendEmail('a@b.test&subject=x'), 'Email is not supported'],
     ['an address with a line break', () => sendEmail('a@b.test\nbcc: spy@evil.test'), 'Email is not supported'],
+    ['an escaped line break', () => sendEmail('a@b.test%0Abcc:spy@evil.test'), 'Email is not supported'],
+    ['an escaped question mark', () => sendEmail('a@b.test%3Fbcc=spy@evil.test'), 'Email is not supported'],
+    ['a second recipient', () => sendEmail('a@b.test,spy@evil.test'), 'Email is not supported'],
+    ['a number with a pause and a code', () => callNumber('0123;*21#'), 'Phone number is not supported'],
+    ['a number that is a link', () => callNumber('0123@evil.test'), 'Phone number is not supported'],
+    ['a number with letters', () => callNumber('0800 FLOWERS'), 'Phone number is not supported'],
   ])('%s is not handed to the phone', async (_case, send, title) => {
     await send();
     expect(showAlert).toHaveBeenCalledWith(title);

@@ -20,13 +20,18 @@ const typeNames: Readonly<Record<CommunicationType, string>> = {
 
 export const getTypeName = (type: CommunicationType): string => typeNames[type];
 
+// Anything beyond what a written number holds (";", "#", letters…) could reach the dialler as a command.
+const phoneNumberCharacters = /^[\d+\s\-().]+$/;
+
 // iOS asks before it dials when the link says so.
-export function getPhoneUrl(number: string): string {
+export function getPhoneUrl(number: string): string | null {
+  if (!phoneNumberCharacters.test(number)) return null;
   return `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${trim(number) ?? ''}`;
 }
 
-// "?", "&" or a line break would let an address add headers (a hidden copy, say) in the mail app.
-const mailHeaderCharacters = /[?&\r\n]/;
+// "?", "&", "," or a line break, written out or as a "%" escape, would let an address add headers
+// (a hidden copy, say) or further recipients in the mail app.
+const mailHeaderCharacters = /[?&,%\r\n]/;
 
 export function getEmailUrl(address: string): string | null {
   return mailHeaderCharacters.test(address) ? null : `mailto:${trim(address) ?? ''}`;

@@ -36,10 +36,14 @@ export function getFieldsToRemove(company: Maybe<CompanyRecord>, hideAllAccounti
   return [...referral, ...getAccountingFieldIds(getAccountingFields(accountingType), false)];
 }
 
+// The discount is kept as a fraction and shown as a percentage (below): its editor takes the percentage.
+const withDiscountAsPercentage = (field: FieldDefinition): FieldDefinition =>
+  field.key === 'c_discount' ? { ...field, options: { ...field.options, fractionShownAsPercentage: true } } : field;
+
 /** The service's company fields with the user's choice of those shown. */
 export const activeCompanyFields = selectorFrom(
   [getCompanyFields, getActiveCompanyFields],
-  (definitions, activeMap) => mapActiveFields(definitions, activeMap),
+  (definitions, activeMap) => mapActiveFields(definitions, activeMap).map(withDiscountAsPercentage),
 );
 
 export function editCompanyFields(

@@ -10,7 +10,7 @@ import * as locationService from '../core/services/locationService';
 import { createRootFlow } from '../core/store/featureFlow';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { installFakeHttp } from '../../jest/fakeHttp';
-import type { FakeHttp } from '../../jest/fakeHttp';
+import type { FakeHttp, FakeReply } from '../../jest/fakeHttp';
 import { settle } from '../../jest/recordingStore';
 import { addCompany, loadCompany, loadCompanySuccess, updateAddCompanyValues, updateCompany, updateCompanyValues } from './companyActions';
 import { companyFlow } from './companyFlow';
@@ -275,44 +275,52 @@ describe('location flow', () => {
     expect(store.getState().contactsContext.companyData.company?.locations.map((location) => location.id)).toEqual([30]);
   });
 
-  test.each<[string, (store: AppStore) => void, string, string]>([
-    [
-      'an add',
-      (store) => {
-        store.dispatch(addNewLocation(12));
-        store.dispatch(updateLocationValues({ ...nullLocation, name: 'Depot' }));
-        store.dispatch(addLocation());
-      },
-      ActionTypes.LOCATION_ADD_FAILURE,
-      "Your changes couldn't be saved",
-    ],
-    [
-      'an update',
-      (store) => {
-        store.dispatch(selectLocation({ ...nullLocation, id: 30, companyId: 12 }));
-        store.dispatch(updateLocationValues({ ...nullLocation, id: 30, companyId: 12, name: 'Depot' }));
-        store.dispatch(updateLocation());
-      },
-      ActionTypes.LOCATION_UPDATE_FAILURE,
-      "Your changes couldn't be saved",
-    ],
-    [
-      'a delete',
-      (store) => {
-        const location = { ...nullLocation, id: 30, companyId: 12, name: 'Depot' };
-        store.dispatch(selectLocation(location));
-        store.dispatch(deleteLocation(location));
-      },
-      ActionTypes.LOCATION_DELETE_FAILURE,
-      "This location couldn't be deleted",
-    ],
-  ])('%s that fails is told and its form record is kept', async (_case, start, failure, message) => {
-    http.reply(notOk);
+  const addDepot = (store: AppStore) => {
+    store.dispatch(addNewLocation(12));
+    store.dispatch(updateLocationValues({ ...nullLocation, name: 'Depot' }));
+    store.dispatch(addLocation());
+  };
+  const updateToDepot = (store: AppStore) => {
+    store.dispatch(selectLocation({ ...nullLocation, id: 30, companyId: 12 }));
+    store.dispatch(updateLocationValues({ ...nullLocation, id: 30, companyId: 12, name: 'Depot' }));
+    store.dispatch(updateLocation());
+  };
+  const saveFailed = "Your changes couldn't be saved";
+  const depot = { companyId: 12, name: 'Depot', type: { id: 0, name: 'General' } };
+
+  // The company's own two locations, which a failed save leaves as they were.
+  const held = [
+    { ...nullLocation, id: 30, companyId: 12, name: 'Head Office' },
+    { ...nullLocation, id: 31, companyId: 12, name: 'Warehouse' },
+  ];
+
+  test.each<[string, FakeReply, (store: AppStore) => void, string]>([
+    ['an add the service fails', notOk, addDepot, ActionTypes.LOCATION_ADD_FAILURE],
+    ['an add answered without the new id', answer(depot), addDepot, ActionTypes.LOCATION_ADD_FAILURE],
+    ['an update the service fails', notOk, updateToDepot, ActionTypes.LOCATION_UPDATE_FAILURE],
+    ["an update answered with another location's id", answer({ ...depot, id: 31 }), updateToDepot, ActionTypes.LOCATION_UPDATE_FAILURE],
+    ['an update answered without an id', answer(depot), updateToDepot, ActionTypes.LOCATION_UPDATE_FAILURE],
+  ])('%s is told, keeps its form record and leaves the locations on screen as they were', async (_case, reply, start, failure) => {
+    http.reply(reply);
     const store = startStore();
+    store.dispatch({ type: ActionTypes.COMPANY_LOAD_SUCCESS, data: { ...nullCompany, id: 12, locations: held } });
     start(store);
     await settle();
     expect(putTypes()).toContain(failure);
-    expect(showAlert).toHaveBeenCalledWith('Info', message);
+    expect(showAlert).toHaveBeenCalledWith('Info', saveFailed);
+    expect(store.getState().contactsContext.locationData.unsaved?.location.name).toBe('Depot');
+    expect(store.getState().contactsContext.companyData.company?.locations).toEqual(held);
+  });
+
+  test('a delete that fails is told and its form record is kept', async () => {
+    http.reply(notOk);
+    const store = startStore();
+    const location = { ...nullLocation, id: 30, companyId: 12, name: 'Depot' };
+    store.dispatch(selectLocation(location));
+    store.dispatch(deleteLocation(location));
+    await settle();
+    expect(putTypes()).toContain(ActionTypes.LOCATION_DELETE_FAILURE);
+    expect(showAlert).toHaveBeenCalledWith('Info', "This location couldn't be deleted");
     expect(store.getState().contactsContext.locationData.unsaved?.location.name).toBe('Depot');
   });
 

@@ -27,15 +27,20 @@ function* ended(saved: unknown, success: Action, failure: Action, tellFailure: (
   if (!saved) yield call(tellFailure);
 }
 
+// A location without its id could never be saved again; one with another's id would overwrite it.
+const savedWithId = (saved: unknown, id: (savedId: unknown) => boolean) => (id(ownValue(saved, 'id')) ? saved : null);
+
 function* onAdd() {
   const { location, companyId } = (yield select(getLocationData)) as LocationData;
-  const saved: unknown = location ? yield call(insertLocation, locationTree, getLocationParams(location, companyId)) : null;
+  const answer: unknown = location ? yield call(insertLocation, locationTree, getLocationParams(location, companyId)) : null;
+  const saved = savedWithId(answer, (id) => id != null);
   yield* ended(saved, addLocationSuccess(saved), addLocationFailure(), showSaveFailedAlert);
 }
 
 function* onUpdate() {
   const { location } = (yield select(getLocationData)) as LocationData;
-  const saved: unknown = location ? yield call(updateLocation, locationTree, getLocationParams(location)) : null;
+  const answer: unknown = location ? yield call(updateLocation, locationTree, getLocationParams(location)) : null;
+  const saved = savedWithId(answer, (id) => id === location?.id);
   yield* ended(saved, updateLocationSuccess(saved), updateLocationFailure(), showSaveFailedAlert);
 }
 

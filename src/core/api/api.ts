@@ -3,6 +3,7 @@ import { documentsClient, mainClient } from './clients';
 import { serviceCall } from './serviceCall';
 import type {
   FieldTree,
+  ServiceCall,
   ServiceCallParams,
   ServiceCallResponse,
   ServiceRecord,
@@ -11,6 +12,8 @@ import type {
 import { stateLoadRequest } from './stateLoadRequest';
 import { isRecord } from '../records';
 import { credentialRequests } from '../platform/credentialRequests';
+import { renewalOutcome } from '../auth/renewalOutcome';
+import { getSessionTagCode, isSessionTimeout } from '../auth/sessionStatus';
 
 type Fields = FieldTree | null;
 type PathId = string | number;
@@ -58,13 +61,19 @@ function pathSegment(value: PathId): string {
 }
 
 // The query string is the bare action code: no key, no "=".
-function callAction<T = ServiceRecord>(
+// A call that met a timed-out session was not carried out: it goes once more, as it was, when the
+// silent renewal it set off has signed the user in again, so that an edit outlives the renewal.
+async function callAction<T = ServiceRecord>(
   code: string,
   params?: ServiceCallParams | null,
   fields?: Fields,
   uuid?: string,
 ): Promise<ApiResponse<ServiceCallResponse<T>>> {
-  return mainClient.post<ServiceCallResponse<T>>(`api/call?${code}`, [serviceCall(code, params, fields, uuid)]);
+  const send = (body: ServiceCall[]) => mainClient.post<ServiceCallResponse<T>>(`api/call?${code}`, body);
+  const body = [serviceCall(code, params, fields, uuid)];
+  const answer = await send(body);
+  if (isSessionTimeout(getSessionTagCode(answer)) && (await renewalOutcome.next())) return send(body);
+  return answer;
 }
 
 function emptyTreeUnlessGiven(fields: Fields | undefined): FieldTree {

@@ -649,3 +649,47 @@ describe('the bound on back-to-back renewals', () => {
     expect(expiredPages).toEqual([]);
   });
 });
+
+describe('a call that met a timed-out session', () => {
+  beforeEach(async () => {
+    await Keychain.setGenericPassword('Dana.Demo', 'secret');
+    store.dispatch(loginSuccess(aSessionUser()));
+    monitoring = true;
+  });
+
+  const updateCalls = () => http.requests.filter((request) => request.url === 'api/call?COMPANY_UPDATE');
+  const timedOut: FakeReply = { status: 401, data: { message: 'Session timed out' }, headers: sessionHeader(200) };
+  const saved: FakeReply = { data: { data: [{ result: [{ id: 7 }] }] }, headers: sessionHeader(100) };
+
+  test.each<[string, FakeReply, FakeReply, number, boolean, number]>([
+    ['is sent again, as it was, once the renewal signs the user in', { data: aLoginAnswer() }, saved, 2, true, 1],
+    ['is not sent again when the renewal is refused', { status: 401, data: { message: 'Password changed' } }, saved, 1, false, 1],
+    // The second timeout asks for a renewal of its own, but nothing is sent a third time.
+    ['is sent again only once, even when that meets the timeout too', { data: aLoginAnswer() }, timedOut, 2, false, 2],
+  ])('%s', async (_case, renewalAnswer, secondAnswer, calls, ok, renewals) => {
+    let updates = 0;
+    http.respond((request) => {
+      if (request.url === 'auth/login') return renewalAnswer;
+      if (request.url !== 'api/call?COMPANY_UPDATE') return undefined;
+      updates += 1;
+      return updates === 1 ? timedOut : secondAnswer;
+    });
+    const answer = await api.company.edit({ id: 7, website: 'www.expired-edit.test' });
+    expect(answer.ok).toBe(ok);
+    expect(updateCalls()).toHaveLength(calls);
+    expect(new Set(updateCalls().map((request) => JSON.stringify(request.body))).size).toBe(1);
+    await waitFor(() => expect(loginRequests()).toHaveLength(renewals));
+  });
+
+  test('a sign-out while the renewal waits sends nothing again', async () => {
+    const answers = holdAnswers();
+    http.respond((request) => (request.url === 'auth/login' ? { data: aLoginAnswer() } : timedOut));
+    const answer = api.company.edit({ id: 7 });
+    answers.release(0);
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    store.dispatch(logout());
+    answers.release(1);
+    expect((await answer).ok).toBe(false);
+    expect(updateCalls()).toHaveLength(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, cancelled, delay, put, race, select, take } from 'redux-saga/effects';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { FeatureFlow } from '../store/featureFlow';
 import { takeLatestSafely } from '../store/effects';
@@ -22,6 +22,7 @@ import type { StoredCredentials } from './credentials';
 import type { SessionUser } from './authTypes';
 import { SIGN_IN_REFUSED_MESSAGE, refusalText } from './refusalMessage';
 import { createRenewalBound } from './renewalBound';
+import { renewalOutcome } from './renewalOutcome';
 import type { RenewalAttempt } from './renewalBound';
 
 export const CREDENTIALS_NOT_SAVED_MESSAGE = "Your credentials couldn't be saved on this device";
@@ -114,7 +115,7 @@ export function createAuthFlow(now: () => number = Date.now): FeatureFlow {
       if (!renewals.mayRenew()) {
         yield put(loginFailure());
         yield call(navigateTo, stackNavigation, Scenes.SessionExpired.page);
-        return;
+        return false;
       }
       const attempt = renewals.begin();
       const credentials = (yield call(getCredentials)) as StoredCredentials | null;
@@ -122,22 +123,32 @@ export function createAuthFlow(now: () => number = Date.now): FeatureFlow {
       const outcome = (yield call(requestRenewal, attempt, credentials, token)) as LoginOutcome;
       if (outcome === null || 'failure' in outcome) {
         yield put(loginFailure(outcome?.failure));
-        return;
+        return false;
       }
       renewals.succeeded();
       yield put(loginSuccess<SessionUser>({ ...outcome.user, username: credentials?.username ?? '' }));
+      return true;
     }
 
     // A sign-out at any moment of a renewal, the keychain read included, ends it: its answer must
     // not sign the user back in. A sign-in from the form ends it too: its answer, for the user of
     // before, must not replace the one who just signed in.
+    // The requests that met the timeout wait for how this renewal ends; one abandoned for a later
+    // renewal leaves them to that one.
     function* renewSession() {
-      const { signedOut } = (yield race({
-        renewed: call(renew),
-        signedOut: take(ActionTypes.LOGOUT),
-        signedIn: take(ActionTypes.LOGIN_ATTEMPT),
-      })) as { signedOut?: unknown };
-      if (signedOut) renewals.reset();
+      renewalOutcome.began();
+      let renewedSession = false;
+      try {
+        const { renewed, signedOut } = (yield race({
+          renewed: call(renew),
+          signedOut: take(ActionTypes.LOGOUT),
+          signedIn: take(ActionTypes.LOGIN_ATTEMPT),
+        })) as { renewed?: boolean; signedOut?: unknown };
+        if (signedOut) renewals.reset();
+        renewedSession = renewed === true;
+      } finally {
+        if (!((yield cancelled()) as boolean)) renewalOutcome.settled(renewedSession);
+      }
     }
 
     function* signOut() {

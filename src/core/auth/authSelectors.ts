@@ -11,6 +11,14 @@ export const isAuthenticated = (state: AppState): boolean => state.auth.isAuthen
 
 export const getUser = (state: AppState): SessionUser | null => state.auth.user;
 
+/** Whether two signed-in users are one: a silent renewal signs the same one in again. */
+export const isSameUser = (one: SessionUser | null, other: SessionUser | null): boolean =>
+  one !== null &&
+  other !== null &&
+  one.accountId === other.accountId &&
+  one.contactId === other.contactId &&
+  one.username === other.username;
+
 export const getAccountId = (state: AppState): number | null => getUser(state)?.accountId ?? null;
 
 export const getUserContactId = (state: AppState): number | null => getUser(state)?.contactId ?? null;

@@ -11,6 +11,8 @@ export interface FieldDefinitionOptions {
   append?: string | null;
   min?: number | null;
   max?: number | null;
+  // Kept as a fraction (0.1) but shown as a percentage ("10.00%"): edited as the percentage too.
+  fractionShownAsPercentage?: boolean;
 }
 
 /**

@@ -142,7 +142,7 @@ describe('the scenes behind the sign-in', () => {
 });
 
 describe('a change of the signed-in user', () => {
-  test('returns to the dashboard once per change, a silent renewal included, leaving the state load to the flows', async () => {
+  test('returns to the dashboard once per new user, not on a silent renewal of the same one, leaving the state load to the flows', async () => {
     const { ofType, store, navigation, rerender } = await renderLogin();
 
     await Keychain.setGenericPassword('dana.demo', 'pw1');
@@ -165,9 +165,15 @@ describe('a change of the signed-in user', () => {
     await settle();
     expect(navigatedPages(sameStackLater)).toEqual([]);
 
-    // A silent renewal puts a new user.
+    // A silent renewal signs the same user in again: the scene on top stays.
     await act(async () => {
-      store.dispatch(loginSuccess(aSessionUser()));
+      store.dispatch(loginSuccess(aSessionUser({ name: 'Renewed' })));
+    });
+    expect(navigatedPages(sameStackLater)).toEqual([]);
+
+    // A renewal with the keychain's entry of another user is a new user.
+    await act(async () => {
+      store.dispatch(loginSuccess(aSessionUser({ contactId: 999, username: 'other@example.com' })));
     });
     expect(navigatedPages(sameStackLater)).toEqual(['DASHBOARD']);
     expect(ofType(ActionTypes.LOAD_STATE_ATTEMPT)).toHaveLength(0);
@@ -193,13 +199,21 @@ describe('a change of the signed-in user', () => {
     expect(passwordInput()).toHaveDisplayValue('typed-pw');
   });
 
-  test('a sign-out empties the password, so that "Sign In" alone cannot sign the previous user back in', async () => {
+  test('signed in, the page keeps no password; a sign-out keeps it empty, so that "Sign In" alone cannot sign the previous user back in', async () => {
     await Keychain.setGenericPassword('ann@example.com', 's3cret');
     const { store } = await renderLogin();
+    expect(passwordInput()).toHaveDisplayValue('s3cret');
     await act(async () => {
       store.dispatch(loginSuccess(aSessionUser({ username: 'ann@example.com' })));
     });
-    expect(passwordInput()).toHaveDisplayValue('s3cret');
+    expect(passwordInput()).toHaveDisplayValue('');
+    expect(emailInput()).toHaveDisplayValue('ann@example.com');
+
+    // A silent renewal puts a new user: the keychain's password stays out of the page.
+    await act(async () => {
+      store.dispatch(loginSuccess(aSessionUser({ username: 'ann@example.com' })));
+    });
+    expect(passwordInput()).toHaveDisplayValue('');
 
     await act(async () => {
       store.dispatch(logout());

@@ -3,8 +3,9 @@ import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { httpClientsReady } from '../api/clients';
 import { login } from '../auth/authActions';
-import { getAuth } from '../auth/authSelectors';
+import { getAuth, isSameUser } from '../auth/authSelectors';
 import { getCredentials } from '../auth/credentials';
+import type { SessionUser } from '../auth/authTypes';
 import { scenesBehindSignInReady } from '../navigation/deferredPart';
 import { navigateTo } from '../navigation/navigationOps';
 import type { AppNavigation } from '../navigation/navigationOps';
@@ -53,28 +54,34 @@ export function LoginScene({ navigation, handsOverTexts = false }: LoginScenePro
   signInUnderWay.current = isLoading;
 
   // This scene stays at the bottom of the stack, so every new user (a silent renewal too) lands here:
-  // refill the form from the keychain and, when signed in, show the dashboard (the state load
-  // leaves from the flow, with the sign-in's answer).
+  // refill the e-mail from the keychain and, when another user has signed in, show the dashboard
+  // (the state load leaves from the flow, with the sign-in's answer). A silent renewal of the same
+  // user keeps the scene on top and what is typed in it.
+  // Signed in, the password stays in the keychain alone (for the silent renewal), not in the page.
   // A user cleared by a sign-in under way refills nothing: a refusal returns with the texts as typed.
   // A user cleared otherwise (a sign-out) takes the password along; the keychain entry goes with it.
   // Texts taken over from the form drawn alone are kept as typed, unless a user has signed in since.
   const filledOnce = useRef(handedOver !== null);
   const takingOver = useRef(handedOver !== null);
+  const previousUser = useRef<SessionUser | null>(null);
   useEffect(() => {
+    const renewed = isSameUser(previousUser.current, user);
+    previousUser.current = user;
     let current = true;
     const keepTexts = takingOver.current && user === null;
     takingOver.current = false;
+    if (user !== null) setPassword('');
     if (!keepTexts && (user !== null || !filledOnce.current)) {
       void getCredentials().then((stored) => {
         if (!current) return;
         filledOnce.current = true;
         setEmail(stored?.username ?? '');
-        setPassword(stored?.password ?? '');
+        if (user === null) setPassword(stored?.password ?? '');
       });
     } else if (!keepTexts && !signInUnderWay.current) {
       setPassword('');
     }
-    if (user) {
+    if (user && !renewed) {
       navigateTo(latestNavigation.current, Scenes.Dashboard.page);
     }
     return () => {

@@ -3,7 +3,7 @@ import { htmlEntities } from '../platform/htmlEntities';
 
 // Moves the decimal point through the number's text, so that 1.005 stays 1.005 instead of
 // becoming 1.00499… as a multiplication would make it.
-function shiftDecimalPoint(value: number, places: number): number {
+export function shiftDecimalPoint(value: number, places: number): number {
   const [mantissa, exponent = '0'] = String(value).split('e');
   return Number(`${mantissa}e${Number(exponent) + places}`);
 }

@@ -137,12 +137,21 @@ describe('each editing row reports one change: the record property, the new valu
 describe('number editor', () => {
   const item = anItem(DataType.NUMBER, { value: '12.00', originalValue: 12 });
 
-  test('a text that is no number stores nothing and gives way to the kept number on leaving', async () => {
+  test.each([
+    ['no number', '12abc', '"12abc" is not a number; the value stays 12'],
+    ['too large to keep exactly', '1000000000000000000000', '"1000000000000000000000" is too large to be kept exactly; the value stays 12'],
+  ])('a text that is %s stores nothing, says so, and gives way to the kept number on leaving', async (_case, typed, told) => {
     const { onValueChange } = await renderRow(item);
-    fireEvent.changeText(screen.getByDisplayValue('12'), '12abc');
+    fireEvent.changeText(screen.getByDisplayValue('12'), typed);
     expect(onValueChange).not.toHaveBeenCalled();
-    fireEvent(screen.getByDisplayValue('12abc'), 'blur');
+    expect(screen.getByText(told)).toBeOnTheScreen();
+    fireEvent(screen.getByDisplayValue(typed), 'blur');
     expect(screen.getByDisplayValue('12')).toBeTruthy();
+    // Still said after leaving, until the text changes again to a number that is kept.
+    expect(screen.getByText(told)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByDisplayValue('12'), '13');
+    expect(screen.queryByText(told)).toBeNull();
+    expect(onValueChange).toHaveBeenCalledWith(item.field, 13, null, item);
   });
 
   test('keeps the text being typed while the store echoes its number, and follows a number written elsewhere', async () => {
@@ -157,6 +166,17 @@ describe('number editor', () => {
     expect(screen.getByDisplayValue('12.50')).toBeTruthy();
     rerender(drawn(40));
     expect(screen.getByDisplayValue('40')).toBeTruthy();
+  });
+
+  test.each([
+    ['a whole percentage', '7', 0.07],
+    ['a part of one', '12.5', 0.125],
+    ['nothing', '', null],
+  ])('a fraction shown as a percentage is edited as that percentage: %s', async (_case, typed, kept) => {
+    const percentage = anItem(DataType.NUMBER, { value: '10.00%', originalValue: 0.1, options: { append: '%', fractionShownAsPercentage: true } });
+    const { onValueChange } = await renderRow(percentage);
+    fireEvent.changeText(screen.getByDisplayValue('10'), typed);
+    expect(onValueChange).toHaveBeenCalledWith(percentage.field, kept, null, percentage);
   });
 
   test.each([

@@ -20,10 +20,11 @@ const contactFields = [
   { key: 'f_jobTitle', field: 'jobTitle', label: 'Job Title', dataType: 'String', active: true, categoryName: 'Personal', categoryOrder: 1, order: 2 },
 ];
 
-// The account's company fields: a mandatory name and an optional website.
+// The account's company fields: a mandatory name, an optional website and the discount, a fraction.
 const companyFields = [
   { key: 'c_name', field: 'name', label: 'Name', dataType: 'String', mandatory: true, active: true, categoryName: 'Company', categoryOrder: 1, order: 1 },
   { key: 'c_website', field: 'website', label: 'Website', dataType: 'String', active: true, categoryName: 'Company', categoryOrder: 1, order: 2 },
+  { key: 'c_discount', field: 'discount', label: 'Discount', dataType: 'Number', options: { accuracy: 2, append: '%' }, active: true, categoryName: 'Company', categoryOrder: 1, order: 3 },
 ];
 
 let http: FakeHttp;
@@ -40,7 +41,7 @@ beforeEach(() => {
   http.respond((request) => {
     switch (codeOf(request)) {
       case 'COMPANY_READ':
-        return answer({ ...acme, type: { id: 0 }, contacts: [], website: null });
+        return answer({ ...acme, type: { id: 0 }, contacts: [], website: null, discount: 0.1 });
       case 'COMPANY_UPDATE':
         return answer(acme);
       case 'CONTACT_READ':
@@ -173,5 +174,16 @@ describe('the company forms', () => {
     await press('Update');
     expect(currentRoute()?.name).toBe(Scenes.Company.page);
     expect(callOf(calls('COMPANY_UPDATE')[0]).params.companies).toMatchObject([{ id: 5, name: 'Acme Group', website: 'acme.test' }]);
+  });
+
+  test('the discount is edited as the percentage the company shows, and sent as the fraction it is kept as', async () => {
+    const { store, ref } = await openStack([]);
+    store.dispatch(selectCompany({ id: 5 }));
+    await settle(() => navigateTo(ref, Scenes.Company.page, { id: 5 }));
+    expect(screen.getByText('10.00%')).toBeOnTheScreen();
+    await press('Edit');
+    await settle(() => fireEvent.changeText(screen.getByDisplayValue('10'), '12.5'));
+    await press('Update');
+    expect(callOf(calls('COMPANY_UPDATE')[0]).params.companies).toMatchObject([{ id: 5, discount: 0.125 }]);
   });
 });

@@ -5,7 +5,7 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { DataType, getType } from '../../../core/enums/dataTypes';
 import { theme } from '../../../core/navigation/theme';
 import type { FieldItem } from '../../items/fieldItemTypes';
-import { displayText } from '../../../core/ui/textHelpers';
+import { displayText, shiftDecimalPoint } from '../../../core/ui/textHelpers';
 import { FieldValueText } from '../FieldValueText';
 import { getMaxLength } from '../fieldOptions';
 import type { OnValueChange } from '../fieldRowTypes';
@@ -35,15 +35,20 @@ function SwitchEditor({ item, onValueChange }: EditorProps) {
   );
 }
 
-// Number and currency fields edit the raw number, never the display text with its symbol and grouping.
+// The decimal point moves through the number's text, so that 0.07 is edited as 7, not 7.000000000000001.
+const shifted = (value: number | null, places: number) => (value === null ? null : shiftDecimalPoint(value, places));
+
+// Number and currency fields edit the raw number, never the display text with its symbol and grouping;
+// a fraction shown as a percentage is edited as that percentage, so that typing 10 keeps 0.1.
 function numberEditor({ showsPlaceholder }: { showsPlaceholder: boolean }): Editor {
   return function NumberEditor({ item, placeholder, onValueChange }: EditorProps) {
+    const places = item.options?.fractionShownAsPercentage ? 2 : 0;
     return (
       <NumberInput
-        value={toNumber(item.originalValue)}
+        value={shifted(toNumber(item.originalValue), places)}
         options={item.options}
         placeholder={showsPlaceholder ? placeholder : undefined}
-        onChange={(value) => onValueChange(item.field, value, null, item)}
+        onChange={(value) => onValueChange(item.field, shifted(value, -places), null, item)}
         inputRef={item.ref}
       />
     );

@@ -10,6 +10,18 @@ function withoutAffix(text: string, affix: string | null | undefined, atStart: b
   return text.endsWith(affix) ? text.slice(0, -affix.length) : text;
 }
 
+type NumberTextReading = { value: number | null } | { refused: string };
+
+function readTyped(text: string, options?: FieldDefinitionOptions | null): NumberTextReading {
+  const trimmed = text.trim();
+  if (trimmed === '') return { value: null };
+  const bare = withoutAffix(withoutAffix(trimmed, options?.prepend, true), options?.append, false).trim();
+  if (!NUMBER_TEXT.test(bare) || !/\d/.test(bare)) return { refused: 'is not a number' };
+  const value = Number(bare.replace(/,/g, ''));
+  // Beyond the largest whole number held exactly, the amount saved would not be the one typed.
+  return Math.abs(value) <= Number.MAX_SAFE_INTEGER ? { value } : { refused: 'is too large to be kept exactly' };
+}
+
 /**
  * Reads what the user typed into a number field: `{ value: null }` for an empty text, the number
  * for a readable one ("1,234.50" gives 1234.5; the field's own symbol, such as "£" or "%", may
@@ -20,13 +32,15 @@ export function readNumberText(
   text: string,
   options?: FieldDefinitionOptions | null,
 ): { value: number | null } | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return { value: null };
-  const bare = withoutAffix(withoutAffix(trimmed, options?.prepend, true), options?.append, false).trim();
-  if (!NUMBER_TEXT.test(bare) || !/\d/.test(bare)) return null;
-  const value = Number(bare.replace(/,/g, ''));
-  // Beyond the largest whole number held exactly, the amount saved would not be the one typed.
-  return Math.abs(value) <= Number.MAX_SAFE_INTEGER ? { value } : null;
+  const reading = readTyped(text, options);
+  return 'value' in reading ? reading : null;
+}
+
+/** Why a typed text is not kept, and what is kept instead; null for a text that is kept. */
+export function numberTextRefusal(text: string, kept: number | null, options?: FieldDefinitionOptions | null): string | null {
+  const reading = readTyped(text, options);
+  if ('value' in reading) return null;
+  return `"${text.trim()}" ${reading.refused}; the value stays ${kept === null ? 'empty' : numberToText(kept)}`;
 }
 
 /** The raw value of a number field as a number; service records may hold its text. */
