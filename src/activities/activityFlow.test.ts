@@ -48,14 +48,18 @@ beforeEach(() => {
 });
 
 describe('loading an activity', () => {
-  test('an id the service does not return: only the failure, no callback', async () => {
+  test.each([
+    ['an id the service does not return', 404, 1],
+    ['the null id of a new activity, which is not asked for', null, 0],
+  ])('%s: only the failure, no callback', async (_case, id, requests) => {
     const store = startStore();
     const callback = jest.fn();
     http.reply(answer([]));
-    store.dispatch(loadActivity(404, callback));
+    store.dispatch(loadActivity(id, callback));
     await settle();
     expect(typesOf(1)).toEqual([ActionTypes.ACTIVITY_LOAD_FAILURE]);
     expect(callback).not.toHaveBeenCalled();
+    expect(http.requests).toHaveLength(requests);
   });
 
   test('an activity of a thread: success, selection, thread load, then the callback', async () => {

@@ -86,7 +86,9 @@ function* loadActivityDataFlow() {
 }
 
 function* loadActivityFlow(action: Action) {
-  const found = (yield call(getActivity, activityFields, { id: action.activityId ?? null })) as unknown;
+  // A new activity has no id: there is nothing to read, only its loading to end.
+  const id = action.activityId ?? null;
+  const found = id === null ? null : ((yield call(getActivity, activityFields, { id })) as unknown);
   if (!found) {
     yield put(loadActivityFailure());
     return;
