@@ -83,7 +83,9 @@ test('"Add and Close" from the list returns to the request the list showed, with
     1,
     "reads of today's activities",
   );
-  const readsBefore = await listReads();
+  // First pages only: a short list asks for its next page whenever its end is in view.
+  const firstPages = async () => (await listReads()).filter((read) => read.params.start === 0);
+  const readsBefore = await firstPages();
   const request = readsBefore.at(-1);
   assert.ok(request && isToday(request.params));
 
@@ -96,7 +98,7 @@ test('"Add and Close" from the list returns to the request the list showed, with
   await button(harness, 'Add and Close').click();
 
   await button(harness, desc).waitFor();
-  assert.deepEqual((await listReads()).slice(readsBefore.length), [request]);
+  assert.deepEqual((await firstPages()).slice(readsBefore.length), [request]);
   assert.deepEqual(paramsSent<Params>(await harness.requests(), 'ACTIVITY_READ').filter((params) => 'id' in params && params.id === null), []);
   assert.deepEqual(harness.pageErrors, []);
 });
