@@ -177,6 +177,27 @@ describe('writes', () => {
     expect(left.map((row) => row.id)).toEqual([series[0].id]);
   });
 
+  test('the quote and opportunity are read from the sales records by the ids held, whatever the write sent beside them', async () => {
+    const [quote] = await result('ORDER_READ', { start: 0, limit: 1 }, { default: true });
+    const [opportunity] = await result('OPPORTUNITY_READ', { start: 0, limit: 1 }, { default: true });
+    const linksTree = { default: true, order: true, opportunity: true };
+    const [added] = await result(
+      'ACTIVITY_ADD',
+      { activity: newActivity({ orderId: quote.id, opportunityId: opportunity.id, order: { id: 1, ref: 'stale copy' } }) },
+      linksTree,
+    );
+    expect(added).toMatchObject({ orderId: quote.id, order: { id: quote.id, ref: quote.ref }, opportunity: { id: opportunity.id } });
+
+    // A status change sent from a row read without the linked records keeps them.
+    await result('ACTIVITY_UPDATE', { activity: { id: added.id, status: 2, orderId: quote.id, opportunityId: opportunity.id } });
+    const [kept] = await result('ACTIVITY_READ', { id: added.id }, linksTree);
+    expect(kept).toMatchObject({ status: 2, order: { id: quote.id }, opportunity: { id: opportunity.id } });
+
+    await result('ACTIVITY_UPDATE', { activity: { id: added.id, order: null, orderId: null } });
+    const [cleared] = await result('ACTIVITY_READ', { id: added.id }, linksTree);
+    expect(cleared).toMatchObject({ orderId: null, order: null, opportunity: { id: opportunity.id } });
+  });
+
   test('a priority sent as the relation is kept as its number', async () => {
     const [added] = await result('ACTIVITY_ADD', { activity: newActivity({ priority: { id: 1 } }) });
     expect(added.priority).toBe(1);

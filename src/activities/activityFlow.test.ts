@@ -19,7 +19,10 @@ import {
   updateActivityViewMode,
 } from './activityActions';
 import { activityFlow } from './activityFlow';
+import { activityListFields } from './activityFields';
 import { nullActivity } from './activityRecord';
+import { activityEntitiesStateKey } from './activityStateKeys';
+import { loadSectionData, sectionDataSearch } from '../core/sectionData';
 
 jest.mock('../core/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -48,14 +51,18 @@ beforeEach(() => {
 });
 
 describe('loading an activity', () => {
-  test('an id the service does not return: only the failure, no callback', async () => {
+  test.each([
+    ['an id the service does not return', 404, 1],
+    ['the null id of a new activity, which is not asked for', null, 0],
+  ])('%s: only the failure, no callback', async (_case, id, requests) => {
     const store = startStore();
     const callback = jest.fn();
     http.reply(answer([]));
-    store.dispatch(loadActivity(404, callback));
+    store.dispatch(loadActivity(id, callback));
     await settle();
     expect(typesOf(1)).toEqual([ActionTypes.ACTIVITY_LOAD_FAILURE]);
     expect(callback).not.toHaveBeenCalled();
+    expect(http.requests).toHaveLength(requests);
   });
 
   test('an activity of a thread: success, selection, thread load, then the callback', async () => {
@@ -136,6 +143,58 @@ describe('updating and completing', () => {
     expect(showAlert).toHaveBeenCalledWith('Info', "Your changes couldn't be saved");
   });
 
+});
+
+describe('the activity list after a write asks again for the request it shows', () => {
+  const listParams = { statuses: [0, 1], rangeStart: 1, rangeEnd: 2, sortColumn: ['startDate'], sortDirection: ['asc'] };
+  const searchFields = { default: true, company: true };
+  const row = { ...nullActivity, id: 5, desc: 'Acme call', status: 0 };
+
+  // Answers by action code: the list's reads with its rows, the write as `written` says.
+  function answering(written: unknown) {
+    http.respond((request) => {
+      if (request.url.includes('ACTIVITY_READ')) return answer([{ ...row, status: 2 }]);
+      return written === null ? nothing : answer([written]);
+    });
+  }
+
+  const activityReads = () =>
+    http.requests
+      .filter((request) => request.url.includes('ACTIVITY_READ'))
+      .map((request) => {
+        const [{ params, fields }] = Object.values((request.body as Record<string, { params: unknown; fields: unknown }>[])[0]);
+        return { params, fields };
+      });
+
+  test.each<[string, unknown, Action]>([
+    ['an add', { ...row, id: 9 }, addActivity()],
+    ['a status change from a row', { ...row, status: 2 }, updateActivity({ ...row, status: 2 })],
+    ['a refused status change, so the row shows what is stored', null, updateActivity({ ...row, status: 2 })],
+    ['a completion from a row', { ...row, status: 4 }, completeActivity(5, 'instance', null, row)],
+    ['a deletion', { ...row }, deleteActivity(5, 'instance', null)],
+  ])('%s', async (_case, written, write) => {
+    const store = startStore();
+    answering(written);
+    store.dispatch(loadSectionData(activityEntitiesStateKey, listParams, activityListFields));
+    await settle();
+    expect(activityReads()).toEqual([{ params: { ...listParams, start: 0, limit: 100 }, fields: activityListFields }]);
+    store.dispatch(sectionDataSearch(activityEntitiesStateKey, 'Acme', searchFields));
+    await settle();
+    http.requests.length = 0;
+
+    store.dispatch(write);
+    await settle();
+    expect(activityReads()).toEqual([{ params: { search: 'Acme', summary: true }, fields: searchFields }]);
+    expect(store.getState().activitiesContext.activityEntities).toMatchObject({ search: 'Acme', data: [{ id: 5, status: 2 }] });
+  });
+
+  test('a list never shown asks nothing after a write', async () => {
+    const store = startStore();
+    answering({ ...row, id: 9 });
+    store.dispatch(addActivity());
+    await settle();
+    expect(activityReads()).toEqual([]);
+  });
 });
 
 describe('a second write of the same activity while the first runs sends nothing', () => {

@@ -86,7 +86,9 @@ function* loadActivityDataFlow() {
 }
 
 function* loadActivityFlow(action: Action) {
-  const found = (yield call(getActivity, activityFields, { id: action.activityId ?? null })) as unknown;
+  // A new activity has no id: there is nothing to read, only its loading to end.
+  const id = action.activityId ?? null;
+  const found = id === null ? null : ((yield call(getActivity, activityFields, { id })) as unknown);
   if (!found) {
     yield put(loadActivityFailure());
     return;
@@ -179,6 +181,16 @@ function* changeViewModeFlow(action: Action) {
   if (action.mode === ActivityViewMode.AGENDA) yield put(loadAgendaActivities());
 }
 
+// The outcomes of the writes that may change what the activity list shows: after each the list asks
+// again for the request it shows, search included, so an added activity appears where that request
+// puts it and a refused status change shows what is stored.
+const activityListChanges = [
+  ActionTypes.ACTIVITY_ADD_SUCCESS,
+  ActionTypes.ACTIVITY_UPDATE_SUCCESS,
+  ActionTypes.ACTIVITY_UPDATE_FAILURE,
+  ActionTypes.ACTIVITY_DELETE_SUCCESS,
+];
+
 export const activityFlow: FeatureFlow = () => {
   // The week of the last agenda load, so a day pressed in another week loads that week.
   let loadedWeekStart: number | null = null;
@@ -218,7 +230,7 @@ export const activityFlow: FeatureFlow = () => {
     watcher: function* activityWatcher() {
       yield all([
         call(watchActivityActions),
-        call(createSectionDataWatcher(getActivities as SectionDataFetch, activityEntitiesStateKey)),
+        call(createSectionDataWatcher(getActivities as SectionDataFetch, activityEntitiesStateKey, activityListChanges)),
         call(createSectionDataWatcher(getOrders as SectionDataFetch, orderEntitiesStateKey)),
         call(createSectionDataWatcher(getOpportunities as SectionDataFetch, opportunityEntitiesStateKey)),
       ]);

@@ -66,6 +66,22 @@ describe('getActivityParams', () => {
     }
   });
 
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'held only as ids, as a list row read without them',
+      { companyId: 5, contactId: 6, orderId: 7, opportunityId: 8 },
+      { companyId: 5, contactId: 6, orderId: 7, opportunityId: 8 },
+    ],
+    [
+      'held as records beside stale ids',
+      { company: { id: 5 }, companyId: 50, order: { id: 7 }, orderId: 70, opportunity: { id: 8 }, opportunityId: 80 },
+      { companyId: 5, orderId: 7, opportunityId: 8 },
+    ],
+    ['cleared in the form, record and id', { order: null, orderId: null, opportunity: null, opportunityId: null }, { orderId: null, opportunityId: null }],
+  ])('links %s are sent with those ids', (_case, links, ids) => {
+    expect(getActivityParams({ ...nullActivity, ...links }, types).activity).toMatchObject(ids);
+  });
+
   test.each([
     ['a note', 4, null],
     ['a call', 1, start],

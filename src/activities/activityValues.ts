@@ -262,6 +262,10 @@ function repeatEndParams(repeatEnds: unknown, repeatEndDate: unknown, repeatOccu
   return { repeatEndDate, repeatOccurrences };
 }
 
+// A read whose tree did not ask for a linked record still holds its id: the link is kept.
+const linkedId = (record: Partial<ActivityRecord>, link: 'company' | 'contact' | 'order' | 'opportunity') =>
+  idOf(record[link]) ?? ownValue(record, `${link}Id`);
+
 /** The record an add or an update sends: exactly these keys. */
 export function getActivityParams(activity: Activity, activityTypes: readonly ActivityType[] | null | undefined) {
   const record = asActivity(activity);
@@ -278,9 +282,9 @@ export function getActivityParams(activity: Activity, activityTypes: readonly Ac
       allDay: get('allDay', false),
       attendees: listOf(get('attendees', [])).map((entry) => idOf(ownValue(entry, 'contact'))),
       company: get('company', null),
-      companyId: idOf(record.company),
+      companyId: linkedId(record, 'company'),
       contact: get('contact', null),
-      contactId: idOf(record.contact),
+      contactId: linkedId(record, 'contact'),
       comment: get('comment', null),
       createdById: get('createdById', null),
       createdDate: get('createdDate', null),
@@ -293,9 +297,9 @@ export function getActivityParams(activity: Activity, activityTypes: readonly Ac
       modifiedDate: get('modifiedDate', null),
       notes: get('notes', null),
       order: get('order', null),
-      orderId: idOf(record.order),
+      orderId: linkedId(record, 'order'),
       opportunity: get('opportunity', null),
-      opportunityId: idOf(record.opportunity),
+      opportunityId: linkedId(record, 'opportunity'),
       owner: get('owner', []),
       ownerId: owner?.contactId ?? null,
       priority: get('priority', Priority.NORMAL),

@@ -31,9 +31,13 @@ export interface ActivityWrite {
   row: Partial<ActivityRow>;
   owners?: StoredActivity['owners'];
   attendeeIds?: number[];
-  order?: JsonRecord | null;
-  opportunity?: JsonRecord | null;
   comment: string | null;
+}
+
+/** The quotes and opportunities an activity refers to, read as the sales calls read them. */
+export interface LinkedSales {
+  order(id: number, tree: FieldTree): JsonRecord | undefined;
+  opportunity(id: number, tree: FieldTree): JsonRecord | undefined;
 }
 
 const FIRST_ACTIVITY_ID = 70001;
@@ -65,6 +69,7 @@ export class ActivityBook {
   constructor(
     readonly account: DemoAccount,
     readonly now: () => number,
+    sales: LinkedSales,
   ) {
     for (const { row } of account.contacts) this.people.set(row.id, row);
     for (const row of account.referenceData.homeContacts) this.people.set(row.id, row);
@@ -111,8 +116,8 @@ export class ActivityBook {
         attendees: ({ attendeeIds }, tree) => entries(attendeeIds.map((contactId) => ({ contactId })), tree),
         activityUpdates: ({ updates }, tree) => entries(updates, tree),
         activityHistory: ({ history }, tree) => entries(history, tree),
-        order: ({ order }, tree) => (order ? projectPlain(order, tree) : null),
-        opportunity: ({ opportunity }, tree) => (opportunity ? projectPlain(opportunity, tree) : null),
+        order: ({ row }, tree) => (row.orderId === null ? null : (sales.order(row.orderId, tree) ?? null)),
+        opportunity: ({ row }, tree) => (row.opportunityId === null ? null : (sales.opportunity(row.opportunityId, tree) ?? null)),
       },
     };
   }
@@ -190,8 +195,6 @@ export class ActivityBook {
       attendeeIds: write.attendeeIds ?? [],
       updates: this.updateOf(write, user, row.timeSpent),
       history: [this.historyLine(user, 'Activity created')],
-      order: write.order ?? null,
-      opportunity: write.opportunity ?? null,
     };
     this.byId.set(row.id, first);
     this.repeat(first);
@@ -236,8 +239,6 @@ export class ActivityBook {
       member.row = { ...member.row, ...shared, ...own, id: member.row.id, seriesGuid: member.row.seriesGuid, modifiedDate: this.now() };
       if (write.owners) member.owners = write.owners;
       if (write.attendeeIds) member.attendeeIds = write.attendeeIds;
-      if (write.order !== undefined) member.order = write.order;
-      if (write.opportunity !== undefined) member.opportunity = write.opportunity;
       member.history = [...member.history, ...lines.map((text) => this.historyLine(user, text))];
     }
     target.updates = [...target.updates, ...this.updateOf(write, user, write.row.timeSpent ?? null)];

@@ -2,6 +2,7 @@ import type { ActionContext, ActionHandler, ServiceCallResult } from '../actions
 import { readFieldTree, readWholeNumber } from '../actions/params';
 import { requireActivityRight } from '../actions/rights';
 import type { AccountRecords } from '../writes/AccountRecords';
+import { salesBookOf } from '../sales/salesHandlers';
 import { ActivityBook } from './ActivityBook';
 import { seedActivities } from './activitySeed';
 import { readBooleanParam, readId, readQuery, readSeriesEdit, readTime, readWrite } from './activityWire';
@@ -13,10 +14,22 @@ import { readBooleanParam, readId, readQuery, readSeriesEdit, readTime, readWrit
 // every company or contact write, which must not start the activities again.
 const books = new WeakMap<AccountRecords, ActivityBook>();
 
-function bookOf({ records, demoAccount, now }: ActionContext): ActivityBook {
+function bookOf(context: ActionContext): ActivityBook {
+  const { records, demoAccount, now } = context;
   let book = books.get(records);
   if (!book) {
-    book = new ActivityBook(demoAccount, now);
+    // Quotes and opportunities are joined from the sales records by the ids the activity holds.
+    const sales = () => salesBookOf(context);
+    book = new ActivityBook(demoAccount, now, {
+      order: (id, tree) => {
+        const order = sales().findOrder(id);
+        return order && sales().readOrder(order, tree);
+      },
+      opportunity: (id, tree) => {
+        const opportunity = sales().find(id);
+        return opportunity && sales().read(opportunity, tree);
+      },
+    });
     seedActivities(book);
     books.set(records, book);
   }

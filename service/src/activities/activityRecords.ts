@@ -1,9 +1,8 @@
-import type { JsonRecord } from '../json';
 import type { Stored } from '../actions/projection';
 
 // An activity as the stand-in keeps it: its own properties in `row`, and beside them what its
-// relations are read from (owners, attendees, task updates, history, the referenced quote or
-// opportunity as the app sent them).
+// relations are read from (owners, attendees, task updates, history). Its quote and opportunity
+// are read by their ids from the sales records, as they are at the time of the read.
 
 export interface ActivityRow {
   id: number;
@@ -67,8 +66,6 @@ export interface StoredActivity extends Stored<ActivityRow> {
   attendeeIds: number[];
   updates: UpdateEntry[];
   history: HistoryLine[];
-  order: JsonRecord | null;
-  opportunity: JsonRecord | null;
 }
 
 export const Status = { PENDING: 0, IN_PROGRESS: 1, ON_HOLD: 2, REJECTED: 3, COMPLETED: 4 } as const;

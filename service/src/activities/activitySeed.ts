@@ -103,8 +103,6 @@ export function seedActivities(book: ActivityBook): void {
       attendeeIds: [...new Set(attendees)],
       updates,
       history: [{ timestamp: row.createdDate ?? start, contactId: ownerId, changeText: 'Activity created' }],
-      order: null,
-      opportunity: null,
     });
   };
 

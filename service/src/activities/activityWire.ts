@@ -165,8 +165,6 @@ export function readWrite(params: JsonRecord): { write: ActivityWrite; activity:
         ? [{ contactId: ownerId, reminderSet: false, reminderPeriod: null, reminderDuration: null }]
         : owners,
     attendeeIds: Array.isArray(activity.attendees) ? activity.attendees.map(attendeeOf).filter((id) => id !== null) : undefined,
-    order: Object.hasOwn(activity, 'order') ? recordOrNull(activity.order) : undefined,
-    opportunity: Object.hasOwn(activity, 'opportunity') ? recordOrNull(activity.opportunity) : undefined,
     comment: typeof activity.comment === 'string' && activity.comment.trim() !== '' ? activity.comment : null,
   };
   if (write.owners?.[0]) write.row.ownerId = write.owners[0].contactId;

@@ -144,6 +144,10 @@ export class SalesBook {
     return this.opportunities.get(id);
   }
 
+  findOrder(id: number): StoredOrder | undefined {
+    return this.orders.get(id);
+  }
+
   read(stored: StoredOpportunity, tree: FieldTree): JsonRecord {
     return project(this.opportunityShape, stored, tree);
   }

@@ -14,7 +14,7 @@ import { seedSales } from './salesSeed';
 // One book per server: each server keeps its own records.
 const books = new WeakMap<AccountRecords, SalesBook>();
 
-function bookOf({ records, demoAccount, now, account }: ActionContext): SalesBook {
+export function salesBookOf({ records, demoAccount, now, account }: ActionContext): SalesBook {
   let book = books.get(records);
   if (!book) {
     book = new SalesBook(demoAccount, now, records);
@@ -74,7 +74,7 @@ function page<T>(rows: T[], params: JsonRecord): T[] {
 }
 
 const readOpportunities: ActionHandler = ({ params, fields }, context) => {
-  const book = bookOf(context);
+  const book = salesBookOf(context);
   const tree = readFieldTree(fields);
   if (Object.hasOwn(params, 'id')) {
     const id = readId(params, 'id');
@@ -154,7 +154,7 @@ function changeText(before: OpportunityRow, changes: Partial<OpportunityRow>): s
 }
 
 const addOpportunity: ActionHandler = ({ params, fields }, context) => {
-  const book = bookOf(context);
+  const book = salesBookOf(context);
   const { changes } = readOpportunity(params, book);
   const now = context.now();
   const userId = context.account.profile.contactId;
@@ -174,7 +174,7 @@ const addOpportunity: ActionHandler = ({ params, fields }, context) => {
 };
 
 const updateOpportunity: ActionHandler = ({ params, fields }, context) => {
-  const book = bookOf(context);
+  const book = salesBookOf(context);
   const { record, changes } = readOpportunity(params, book);
   const id = readId(record, 'id');
   const stored: StoredOpportunity | undefined = id === undefined ? undefined : book.find(id);
@@ -190,7 +190,7 @@ const updateOpportunity: ActionHandler = ({ params, fields }, context) => {
 };
 
 const readOrders: ActionHandler = ({ params, fields }, context) => {
-  const book = bookOf(context);
+  const book = salesBookOf(context);
   const tree = readFieldTree(fields);
   const rows = book.listOrders({
     companyIds: readIdSet(params, 'companyId'),

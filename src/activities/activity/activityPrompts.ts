@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { goBack, navigateTo } from '../../core/navigation/navigationOps';
+import { goBack, pushPage } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { getRouteParam } from '../../core/navigation/sceneParams';
 import { Scenes } from '../../core/navigation/scenes';
@@ -41,7 +41,8 @@ export function activityAction(
 /**
  * Offers to complete the activity before its follow-up is started. The type selection opens only
  * once the completion has succeeded: a completion that ended later would put the completed activity
- * back on screen in place of the follow-up.
+ * back on screen in place of the follow-up. It is pushed: a new activity saved with "Add" has the
+ * type selection it was started from below it, and returning there would close this scene.
  */
 export function getActivityFollowUpAction(
   activity: ActivityRecord,
@@ -51,7 +52,7 @@ export function getActivityFollowUpAction(
 ) {
   const goToPage = getRouteParam(route, 'goToPage', Scenes.Activities.page);
   const threadData = getThreadData(activity);
-  const openTypeSelection = () => navigateTo(navigation, Scenes.ActivityTypeSelect.page, { threadData, goToPage });
+  const openTypeSelection = () => pushPage(navigation, Scenes.ActivityTypeSelect.page, { threadData, goToPage });
   showAlert('', 'Would you like to mark this activity as completed before creating a follow up activity?', [
     { text: 'Cancel', style: 'cancel' },
     {

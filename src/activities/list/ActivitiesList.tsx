@@ -46,8 +46,10 @@ const EmptyList = (
   <Placeholder iconName={iconNames.activities} title="Activities" message="Looks like there's no activities" />
 );
 
+// No list refresh for the rows: the list follows every activity write itself, keeping its search
+// and its rows, while a refresh would start it again from an unsearched first page.
 function ListRow(props: SectionDataRowProps<ActivityRecord>) {
-  return <ActivityItem {...props} dispatch={props.dispatch as Dispatch} />;
+  return <ActivityItem {...props} dispatch={props.dispatch as Dispatch} onRefresh={undefined} />;
 }
 
 export function ActivitiesList({ navigation, companyId, contactId }: ActivitiesListProps) {

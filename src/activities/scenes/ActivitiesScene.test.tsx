@@ -11,13 +11,17 @@ import { loadAgendaActivitiesSuccess } from '../activityActions';
 import { loadSectionDataSuccess } from '../../core/sectionData';
 import { ActivityViewMode, Status } from '../activityEnums';
 import { activityEntitiesStateKey } from '../activityStateKeys';
+import * as activityService from '../../core/services/activityService';
 
 // West of Greenwich a calendar day's timestamp (midnight UTC) falls on the evening before.
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 0, 10, 8, 0));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const on = (day: number, hour: number, id: number, desc: string) =>
   anActivity({ id, desc, startDate: new Date(2024, 0, day, hour).getTime(), endDate: new Date(2024, 0, day, hour, 30).getTime() });
@@ -133,6 +137,27 @@ describe('the header', () => {
       expect.objectContaining({ type: ActionTypes.ACTIVITY_UPDATE_ATTEMPT, selectedActivity: expect.objectContaining({ id: 1, status: Status.ON_HOLD }) }),
     );
     await act(async () => jest.runAllTimers());
+  });
+
+  test('a status picked in a row of a searched list keeps the search and its rows, with the stored status', async () => {
+    const searched = on(10, 9, 1, 'Morning call');
+    jest.spyOn(activityService, 'editActivity').mockImplementation(async (_fields, params) => ({ ...(params as { activity: object }).activity }));
+    const read = jest.spyOn(activityService, 'getActivities').mockResolvedValue({ result: [searched] });
+    const view = await openActivities({ companyId: 55, goToPage: Scenes.Company.page });
+    await view.move(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Morning'));
+    read.mockResolvedValue({ result: [{ ...searched, status: Status.ON_HOLD }] });
+    const before = view.actions.length;
+
+    await view.move(() => fireEvent.press(screen.getByLabelText('Update')));
+    await view.move(() => fireEvent.press(screen.getByRole('button', { name: 'On Hold' })));
+    await act(async () => jest.runAllTimersAsync());
+    expect(view.actions.slice(before).map((action) => action.type)).not.toContain(ActionTypes.SECTION_DATA_RESET);
+    expect(read).toHaveBeenLastCalledWith({ search: 'Morning', summary: true }, expect.anything());
+    expect(view.store.getState().activitiesContext.activityEntities).toMatchObject({
+      search: 'Morning',
+      data: [{ id: 1, status: Status.ON_HOLD }],
+    });
+    expect(screen.getByDisplayValue('Morning')).toBeOnTheScreen();
   });
 
   test('the filter button opens the activity filters in the effective mode', async () => {

@@ -89,6 +89,35 @@ describe('a new activity from the type selection', () => {
     expect(screen.queryByLabelText('delete-activity')).toBeNull();
   });
 
+  test('a follow-up of a meeting saved with "Add" is a new call in the same scene; closing it leaves the add path', async () => {
+    const alerts = catchAlerts();
+    const saved = anActivity({ id: 420, desc: 'New Meeting', typeId: 6, threadRef: null });
+    jest.spyOn(activityService, 'insertActivity').mockResolvedValue({ ...saved });
+    jest.mocked(activityService.getActivity).mockImplementation(async (_fields, params) =>
+      (params as { id: unknown }).id === saved.id ? { ...saved } : null,
+    );
+    const view = await start();
+    await view.open(Scenes.AddEntity.page, { goToPage: Scenes.Activities.page });
+    await view.move(() => view.ref.dispatch({ type: 'PUSH', payload: { name: Scenes.ActivityTypeSelect.page, params: { goToPage: Scenes.Activities.page } } }));
+    await view.move(() => fireEvent.press(screen.getByLabelText('Meeting')));
+    await view.move(() => fireEvent.press(screen.getByLabelText('add-activity')));
+    await view.move(() => alerts.press('Add'));
+    await view.settle();
+    expect(view.onScreen()).toMatchObject({ isEditing: true, activity: { id: 420 } });
+
+    await view.move(() => fireEvent.press(screen.getByLabelText('follow-up')));
+    await view.move(() => alerts.press('Leave Open'));
+    await view.move(() => fireEvent.press(screen.getByLabelText('Call')));
+    await view.settle();
+    const onTheAddPath = [Scenes.Login.page, Scenes.Dashboard.page, Scenes.AddEntity.page, Scenes.ActivityTypeSelect.page, Scenes.Activity.page];
+    expect(view.pages()).toEqual(onTheAddPath);
+    expect(view.onScreen()).toMatchObject({ isEditing: false, activity: { desc: 'New Call', typeId: 5, threadRef: 420 } });
+    expect(screen.getByLabelText('add-activity')).toBeOnTheScreen();
+
+    await view.move(() => fireEvent.press(screen.getByLabelText('cancel')));
+    expect(view.pages()).toEqual([Scenes.Login.page, Scenes.Dashboard.page]);
+  });
+
   test('a new task has the Details and Task tabs', async () => {
     const view = await start();
     await view.open(Scenes.ActivityTypeSelect.page);

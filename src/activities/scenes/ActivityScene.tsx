@@ -25,7 +25,7 @@ export function ActivityScene({ navigation, route }: SceneProps) {
   const [openTab, setOpenTab] = useState<ActivityTab>(ActivityTab.DETAILS);
   const id = typeof selected?.id === 'number' ? selected.id : null;
 
-  // A new activity reads nothing with its null id, which ends the loading its initialising began.
+  // A new activity's null id asks the service nothing: its load only ends the loading its initialising began.
   useEffect(() => {
     dispatch(loadActivityData());
     dispatch(loadActivity(id));

@@ -321,16 +321,47 @@ describe('one list among others', () => {
     expect(list(OTHER_KEY)).toBe(other);
   });
 
-  test('a reset action type starts the list again with the request it held', async () => {
-    const { store, lastCall, list, typesPut } = await listWithFirstPage([ActionTypes.ACTIVITY_ADD_SUCCESS]);
-    store.dispatch({ type: ActionTypes.ACTIVITY_ADD_SUCCESS, data: {} });
-    expect(typesPut().slice(-3)).toEqual([
-      ActionTypes.ACTIVITY_ADD_SUCCESS,
-      ActionTypes.SECTION_DATA_RESET,
-      ActionTypes.SECTION_DATA_LOAD_ATTEMPT,
-    ]);
-    expect(lastCall()).toMatchObject({ params: { dormants: false, start: 0, limit: 100 }, fields: LIST_FIELDS });
-    expect(list()).toMatchObject({ params: FILTER, fields: LIST_FIELDS, isLoading: true });
+  test.each<[string, (list: ReturnType<typeof listStore>) => Promise<void>, Partial<Call> | null, string]>([
+    [
+      'a first page asks for it again',
+      async ({ store, lastCall }) => {
+        store.dispatch(loadSectionData(KEY, FILTER, LIST_FIELDS));
+        await lastCall().answer(page(1, 100));
+      },
+      { params: { dormants: false, start: 0, limit: 100 }, fields: LIST_FIELDS },
+      '',
+    ],
+    [
+      'a first page reloaded with new params asks with those',
+      async ({ store, lastCall }) => {
+        store.dispatch(loadSectionData(KEY, FILTER, LIST_FIELDS));
+        store.dispatch(reloadSectionData(KEY, { dormants: true }, LIST_FIELDS));
+        await lastCall().answer(page(1, 100));
+      },
+      { params: { dormants: true, start: 0, limit: 100 }, fields: LIST_FIELDS },
+      '',
+    ],
+    [
+      'a search repeats it and keeps its text',
+      async ({ store, lastCall }) => {
+        store.dispatch(loadSectionData(KEY, FILTER, LIST_FIELDS));
+        store.dispatch(sectionDataSearch(KEY, 'acme', SEARCH_FIELDS));
+        await lastCall().answer(page(900, 1));
+      },
+      { params: { search: 'acme', summary: true }, fields: SEARCH_FIELDS },
+      'acme',
+    ],
+    ['a list never asked for asks nothing', async () => undefined, null, ''],
+  ])('after a reset action type, the request the list shows: %s', async (_case, show, expected, search) => {
+    const list = listStore([ActionTypes.ACTIVITY_ADD_SUCCESS]);
+    await show(list);
+    const callsBefore = list.calls.length;
+    list.store.dispatch({ type: ActionTypes.ACTIVITY_ADD_SUCCESS, data: {} });
+    expect(list.calls.length - callsBefore).toBe(expected ? 1 : 0);
+    if (!expected) return;
+    expect(list.lastCall()).toMatchObject(expected);
+    await list.lastCall().answer(page(500, 2));
+    expect(list.list()).toMatchObject({ search, isLoading: false, data: [{ id: 500 }, { id: 501 }] });
   });
 
   test('an action of another feature that is not one of its reset types leaves the list alone', async () => {

@@ -10,7 +10,6 @@ import {
   loadSectionData,
   loadSectionDataFailure,
   loadSectionDataSuccess,
-  resetSectionData,
   sectionDataSearchFailure,
   sectionDataSearchSuccess,
 } from './sectionDataActions';
@@ -67,8 +66,8 @@ const sentParams = ({ kind, params }: ListRequest, start: number): ServiceCallPa
  * to `fetch`, each action on its own. An answer is put only while the list still waits for the
  * request it answers: a later first page, search or reload with other values makes the earlier
  * ones stale, so a slow answer never replaces or extends the rows of a newer request.
- * `resetActionTypes` are actions of other features (they carry no state key) after which the list
- * starts again from its first page.
+ * `resetActionTypes` are actions of other features (they carry no state key) that may have changed
+ * what the list shows: the list asks again for the request it shows, its search included.
  */
 export function createSectionDataWatcher<T = unknown>(
   fetch: SectionDataFetch<T>,
@@ -151,10 +150,9 @@ export function createSectionDataWatcher<T = unknown>(
       yield* ask(request, firstPage);
     }
 
+    // A list never asked for shows nothing: there is no request to repeat.
     function* onReset() {
-      const { params, fields }: SectionData<T> = yield* readList();
-      yield put(resetSectionData(stateKey));
-      yield put(loadSectionData(stateKey, params, fields));
+      if (current) yield* ask(current, firstPage);
     }
 
     yield all([

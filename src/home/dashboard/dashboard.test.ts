@@ -90,6 +90,18 @@ describe('the dashboard flow', () => {
     expect(store.getState().dashboardContext.upcomingActivities).toEqual([pending]);
   });
 
+  test('an answer longer than the ten asked for keeps its first ten, in its order', async () => {
+    const { store } = startRecordingStore([dashboardFlow]);
+    const answer = Array.from({ length: 5000 }, (_, index) => anActivity({ id: index + 1 }));
+    http.reply({ data: { data: [{ result: answer }] } });
+    store.dispatch(loadUpcomingActivities());
+    await settle();
+    expect(envelopeOf(0).params.limit).toBe(10);
+    expect(store.getState().dashboardContext.upcomingActivities.map((activity: { id: number }) => activity.id)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    );
+  });
+
   test('the latest of two quick attempts wins, and a failed read leaves the list empty', async () => {
     const { store, actions } = startRecordingStore([dashboardFlow]);
     http.replyOnce({ data: { data: [{ result: [pending] }] } });

@@ -15,8 +15,9 @@ function* loadUpcomingActivitiesFlow() {
   const params = getUpcomingActivitiesParams(new Date(), contactId);
   // The whole activity, owners and attendees included: a row's status change sends the row back as it is.
   const activities = (yield call(getUpcomingActivities, { ...params }, activityFields)) as ActivityRecord[] | null;
+  // An answer longer than asked for is cut: every row kept is drawn, and every later move pays for them.
   if (activities === null) yield put(loadUpcomingActivitiesFailure());
-  else yield put(loadUpcomingActivitiesSuccess(activities));
+  else yield put(loadUpcomingActivitiesSuccess(activities.slice(0, params.limit)));
 }
 
 // The dashboard's icons come with its first frame: their font is asked for while the sign-in's
