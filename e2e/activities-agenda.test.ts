@@ -1,7 +1,7 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent, waitForRequests, waitUntil, swipeRowOpen } from './harness';
-import { search } from './contactsJourney';
+import { callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent, waitForRequests, waitUntil } from './harness';
+import { drawnRowLabels, inputHolding, searchForTheOnly, swipeOpenStatus } from './activitiesJourney';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -13,43 +13,10 @@ after(closeBrowser);
 
 type Params = Record<string, unknown> & { activity?: Record<string, unknown> };
 
-/** The text input that shows the given text. */
-async function inputHolding(text: string) {
-  const inputs = harness.page.locator('input, textarea');
-  const values = await inputs.evaluateAll((found) => found.map((input) => (input as HTMLInputElement).value));
-  const index = values.indexOf(text);
-  assert.notEqual(index, -1, `no input holds ${text}`);
-  return inputs.nth(index);
-}
-
 async function openActivities() {
   await signIn(harness);
   await harness.page.getByText('Home', { exact: true }).first().waitFor();
   await openMenuEntry(harness, 'Activities');
-}
-
-/** The labels of the activity rows that the scene on top draws, top to bottom. */
-const drawnRowLabels = () =>
-  harness.page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="status-indicator"]')]
-      .filter((dot) => dot.checkVisibility())
-      .map((dot) => dot.closest('[role="button"]')?.getAttribute('aria-label') ?? ''),
-  );
-
-/** Searches the list and waits for the search's answer: the one row that holds the text. */
-async function searchForTheOnly(label: string) {
-  await search(harness, label);
-  await waitUntil(async () => JSON.stringify(await drawnRowLabels()) === JSON.stringify([label]), `the list shows ${label} alone`);
-}
-
-/** Drags a row to the right with the mouse, as a user does, and presses the "Update" it reveals. */
-async function swipeOpenStatus(label: string) {
-  const { page } = harness;
-  const box = await swipeRowOpen(page, page.getByRole('button', { name: label, exact: true }).first(), 'right');
-  // The drag only opened the row: no activity was opened.
-  assert.equal(await page.getByLabel('save-activity').count(), 0);
-  await page.mouse.click(box.x + 50, box.y + box.height / 2);
-  await page.getByText('Select activity status').waitFor();
 }
 
 /**
@@ -116,7 +83,7 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
   const [first, second] = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
   assert.ok(first && second, `the day ${dayLabel} lists two activities`);
 
-  await swipeOpenStatus(first);
+  await swipeOpenStatus(harness, first);
   await harness.page.getByRole('button', { name: 'In Progress', exact: true }).click();
   const [statusUpdate] = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 1);
   assert.equal(statusUpdate.activity?.status, 1);
@@ -124,7 +91,7 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
 
   await harness.page.getByRole('button', { name: second, exact: true }).click();
   await harness.page.getByLabel('save-activity').waitFor();
-  const description = await inputHolding(second);
+  const description = await inputHolding(harness, second);
   await description.fill(`${second} (moved)`);
   await harness.page.getByLabel('save-activity').click();
   await harness.page.getByRole('button', { name: 'Update and Close', exact: true }).click();
@@ -149,7 +116,7 @@ test('a status changed from the list view sends the row with its owner', async (
   const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
   await rows.first().waitFor();
   const [label] = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
-  await swipeOpenStatus(label);
+  await swipeOpenStatus(harness, label);
   await harness.page.getByRole('button', { name: 'On Hold', exact: true }).click();
   const [update] = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 1);
   const owner = update.activity?.owner as Record<string, unknown>[];
@@ -171,8 +138,8 @@ test('a status changed from a row of the list view keeps the activity\'s quote',
   assert.equal(added.orderId, quote.id);
 
   await harness.page.getByLabel('View', { exact: true }).click();
-  await searchForTheOnly(desc);
-  await swipeOpenStatus(desc);
+  await searchForTheOnly(harness, desc);
+  await swipeOpenStatus(harness, desc);
   await harness.page.getByRole('button', { name: 'In Progress', exact: true }).click();
   await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 1);
   const [stored] = await callService(harness, 'ACTIVITY_READ', { id: added.id }, { default: true, order: true });
@@ -189,9 +156,9 @@ test('an activity of this minute is listed under today in the agenda, and in the
   await callService(harness, 'ACTIVITY_ADD', { activity: { id: -1, typeId: 1, desc, startDate: start, endDate: start + 60_000, status: 0 } });
   // The agenda opened on today before the add: a return to the scene reads its week again.
   await harness.page.getByLabel('View', { exact: true }).click();
-  await searchForTheOnly(desc);
+  await searchForTheOnly(harness, desc);
   await harness.page.getByLabel('View', { exact: true }).filter({ visible: true }).click();
-  await waitUntil(async () => (await drawnRowLabels()).includes(desc), `today's agenda lists ${desc}`);
+  await waitUntil(async () => (await drawnRowLabels(harness)).includes(desc), `today's agenda lists ${desc}`);
   assert.match((await calendarDay(new Date(start)).getAttribute('aria-label')) ?? '', /selected/);
   assert.deepEqual(harness.pageErrors, []);
 });

@@ -2,7 +2,8 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { callService, closeBrowser, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent } from './harness';
 import type { Harness, SentCall } from './harness';
-import { button, search } from './contactsJourney';
+import { button } from './contactsJourney';
+import { inputHolding, searchForTheOnly, swipeOpenStatus } from './activitiesJourney';
 
 // What the activity list and the activity scene show after a save.
 
@@ -31,28 +32,6 @@ async function listReads(): Promise<SentCall[]> {
     .map((request) => (request.body as Record<string, SentCall>[])[0].ACTIVITY_READ)
     .filter((sent) => !('id' in sent.params) && !('thread' in sent.params))
     .map(({ params, fields }) => ({ params, fields }));
-}
-
-/** The visible text input that shows the given text. */
-async function inputHolding(text: string) {
-  const inputs = harness.page.locator('input:visible, textarea:visible');
-  const values = await inputs.evaluateAll((found) => found.map((input) => (input as HTMLInputElement).value));
-  const index = values.indexOf(text);
-  assert.notEqual(index, -1, `no input holds ${text}`);
-  return inputs.nth(index);
-}
-
-/** Drags a row to the right with the mouse and presses the "Update" it reveals. */
-async function swipeOpenStatus(label: string) {
-  const { page } = harness;
-  const box = await button(harness, label).boundingBox();
-  assert.ok(box, `no row ${label}`);
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 15; step += 1) await page.mouse.move(box.x + 40 + step * 15, box.y + box.height / 2);
-  await page.mouse.up();
-  await button(harness, 'Update').click();
-  await page.getByText('Select activity status').waitFor();
 }
 
 const statusColour = (label: string) =>
@@ -93,7 +72,7 @@ test('"Add and Close" from the list returns to the request the list showed, with
   await button(harness, 'Add Activity').click();
   await button(harness, 'Meeting').click();
   const desc = `Saved meeting ${Date.now()}`;
-  await (await inputHolding('New Meeting')).fill(desc);
+  await (await inputHolding(harness, 'New Meeting')).fill(desc);
   await page.getByLabel('add-activity').click();
   await button(harness, 'Add and Close').click();
 
@@ -108,13 +87,12 @@ test("a status changed from a row of a searched list keeps the search and its on
   await openActivityList();
   const desc = `Searched call ${Date.now()}`;
   const added = await addThroughTheService({ desc });
-  await search(harness, desc);
-  await button(harness, desc).waitFor();
+  await searchForTheOnly(harness, desc);
   const searchesOf = (requests: Parameters<typeof paramsSent>[0]) =>
     paramsSent<Params>(requests, 'ACTIVITY_READ').filter((params) => params.search === desc);
   const searchesBefore = searchesOf(await harness.requests()).length;
 
-  await swipeOpenStatus(desc);
+  await swipeOpenStatus(harness, desc);
   await button(harness, 'On Hold').click();
   const [update] = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE');
   assert.equal(update.activity?.status, 2);
@@ -140,8 +118,8 @@ test('a status change of an activity stored with only the ids of its quote and o
   const desc = `Linked call ${Date.now()}`;
   const added = await addThroughTheService({ desc, orderId: quote.id, opportunityId: opportunity.id });
 
-  await search(harness, desc);
-  await swipeOpenStatus(desc);
+  await searchForTheOnly(harness, desc);
+  await swipeOpenStatus(harness, desc);
   await button(harness, 'In Progress').click();
   const [update] = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE');
   assert.equal(update.activity?.orderId, quote.id);
@@ -171,7 +149,7 @@ test('a follow-up of a meeting saved with "Add" starts a new call linked to it',
   await button(harness, 'Leave Open').click();
   await button(harness, 'Call').click();
   await page.getByLabel('add-activity').filter({ visible: true }).waitFor();
-  await inputHolding('New Call');
+  await inputHolding(harness, 'New Call');
   assert.equal(await page.getByLabel('delete-activity').filter({ visible: true }).count(), 0);
 
   await page.getByLabel('add-activity').filter({ visible: true }).click();

@@ -1,0 +1,42 @@
+// Steps the activity journeys share: the rows drawn, a search waited for, a row's status dialog
+// opened by a swipe, and the form's inputs found by what they hold.
+import assert from 'node:assert/strict';
+import { search } from './contactsJourney';
+import { swipeRowOpen, waitUntil } from './harness';
+import type { Harness } from './harness';
+
+/** The labels of the activity rows that the scene on top draws, top to bottom. */
+export const drawnRowLabels = (harness: Harness) =>
+  harness.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="status-indicator"]')]
+      .filter((dot) => dot.checkVisibility())
+      .map((dot) => dot.closest('[role="button"]')?.getAttribute('aria-label') ?? ''),
+  );
+
+/**
+ * Searches the list and waits for the search's answer: the one row that holds the text. A row added
+ * for now may already be on the unsearched first page, and is drawn again by that answer.
+ */
+export async function searchForTheOnly(harness: Harness, label: string) {
+  await search(harness, label);
+  await waitUntil(async () => JSON.stringify(await drawnRowLabels(harness)) === JSON.stringify([label]), `the list shows ${label} alone`);
+}
+
+/** Drags a row to the right with the mouse, as a user does, and presses the "Update" it reveals. */
+export async function swipeOpenStatus(harness: Harness, label: string) {
+  const { page } = harness;
+  const box = await swipeRowOpen(page, page.getByRole('button', { name: label, exact: true }).first(), 'right');
+  // The drag only opened the row: no activity was opened.
+  assert.equal(await page.getByLabel('save-activity').count(), 0);
+  await page.mouse.click(box.x + 50, box.y + box.height / 2);
+  await page.getByText('Select activity status').waitFor();
+}
+
+/** The visible text input that shows the given text. */
+export async function inputHolding(harness: Harness, text: string) {
+  const inputs = harness.page.locator('input:visible, textarea:visible');
+  const values = await inputs.evaluateAll((found) => found.map((input) => (input as HTMLInputElement).value));
+  const index = values.indexOf(text);
+  assert.notEqual(index, -1, `no input holds ${text}`);
+  return inputs.nth(index);
+}
