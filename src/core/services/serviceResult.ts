@@ -39,7 +39,7 @@ export const MAX_MESSAGE_LENGTH = 300;
  * else (a number, a record, a list, a blank) is none. Never converts the value, since a record's
  * own `toString` may be anything.
  */
-export function readableMessage(message: unknown): string | undefined {
+function readableMessage(message: unknown): string | undefined {
   if (typeof message !== 'string' || message.trim() === '') return undefined;
   const characters = Array.from(message);
   return characters.length <= MAX_MESSAGE_LENGTH ? message : `${characters.slice(0, MAX_MESSAGE_LENGTH).join('')}…`;
@@ -59,7 +59,7 @@ export function refusalOf(response: ApiResponse<unknown>): ServiceFailure | null
 }
 
 /** Why an answer that is not ok gave nothing. */
-export function failureOf(response: ApiResponse<unknown>): ServiceFailure {
+function failureOf(response: ApiResponse<unknown>): ServiceFailure {
   if (typeof response.status !== 'number') return { kind: response.problem === 'TIMEOUT_ERROR' ? 'timeout' : 'network' };
   return refusalOf(response) ?? { kind: 'errorStatus', status: response.status };
 }
