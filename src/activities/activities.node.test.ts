@@ -24,6 +24,8 @@ import { activityFields, activityListFields, activityThreadFields } from './acti
 import { getDefaultAttendees, getDefaultOwners, getActivityRequestParams } from './activityHelpers';
 import { ActivitySeriesMode, getRepeatEveryName, Status } from './activityEnums';
 import type { ActivityRecord } from './activityRecord';
+import { valueOrNothing } from '../core/services/serviceResult';
+import type { ServiceResult } from '../core/services/serviceResult';
 import { getActivityParams, getNotifyBefore } from './activityValues';
 
 jest.mock('expo-constants', () => ({ expoConfig: { extra: { serviceBaseUrl: 'http://127.0.0.1/service/' } } }));
@@ -91,7 +93,7 @@ test('a repeating meeting is added, read back, repeats a fortnight on, keeps its
     { ...getActivityRequestParams(store.getState().activitiesContext), rangeStart: start.getTime(), rangeEnd: start.getTime() + 1, search: 'New Meeting' },
     activityListFields,
   );
-  const [row] = page?.result ?? [];
+  const [row] = valueOrNothing(page)?.result ?? [];
   store.dispatch(updateActivity({ ...row, status: 1, activitySeriesMode: 'instance' }));
   await until(store, (state) => state.activitiesContext.activityData.activity.status === 1);
   store.dispatch(loadActivity(added.id));
@@ -102,7 +104,7 @@ test('a repeating meeting is added, read back, repeats a fortnight on, keeps its
   store.dispatch(deleteActivity(added.id, 'all', null));
   await until(store, (state) => state.activitiesContext.activityData.activity.id === -1);
   const left = await getActivities({ rangeStart: start.getTime(), rangeEnd: start.getTime() + 200 * DAY, search: 'New Meeting' });
-  expect(left?.result.filter((activity) => (activity as ActivityRecord).seriesGuid === added.seriesGuid)).toEqual([]);
+  expect(valueOrNothing(left)?.result.filter((activity) => (activity as ActivityRecord).seriesGuid === added.seriesGuid)).toEqual([]);
 });
 
 type Row = Partial<ActivityRecord> & { id: number };
@@ -111,13 +113,13 @@ type Row = Partial<ActivityRecord> & { id: number };
 const rowReaders: [string, (activity: Row) => Promise<Row | undefined>][] = [
   [
     "the activities list, a company's or a contact's activities",
-    async (activity) => (await getActivities<Row>({ search: activity.desc }, activityListFields))?.result[0],
+    async (activity) => valueOrNothing(await getActivities<Row>({ search: activity.desc }, activityListFields))?.result[0],
   ],
   [
     'a thread',
-    async (activity) => (await getActivityThreads<Row>(activityThreadFields, { thread: activity.threadRef ?? activity.id }))?.[0],
+    async (activity) => valueOrNothing(await getActivityThreads<Row>({ thread: activity.threadRef ?? activity.id }, activityThreadFields))?.[0],
   ],
-  ['the agenda, the dashboard and an opportunity\'s activities', async (activity) => (await getActivity<Row>(activityFields, { id: activity.id })) ?? undefined],
+  ['the agenda, the dashboard and an opportunity\'s activities', async (activity) => valueOrNothing(await getActivity<Row>({ id: activity.id }, activityFields)) ?? undefined],
 ];
 
 // The row's status changes as the row puts them: a completion, or any other status.
@@ -127,7 +129,7 @@ const statusChanges: [string, (row: Row) => ReturnType<typeof updateActivity> | 
 ];
 
 async function aLinkedActivity(desc: string, link: 'order' | 'opportunity'): Promise<Row> {
-  const first = async (read: Promise<{ result: unknown[] } | null>) => ((await read)?.result[0] ?? null) as Row;
+  const first = async (read: Promise<ServiceResult<{ result: unknown[] }>>) => (valueOrNothing(await read)?.result[0] ?? null) as Row;
   const linked =
     link === 'order'
       ? await first(getOrders({}, { default: true, company: true, contact: true }))
@@ -141,7 +143,7 @@ async function aLinkedActivity(desc: string, link: 'order' | 'opportunity'): Pro
     [link]: linked,
     [`${link}Id`]: linked.id,
   };
-  const added = await insertActivity<Row>(activityFields, getActivityParams(activity as never, store.getState().data.activityTypes));
+  const added = valueOrNothing(await insertActivity<Row>(getActivityParams(activity as never, store.getState().data.activityTypes), activityFields));
   if (!added) throw new Error('the activity was not added');
   return added;
 }
@@ -166,7 +168,7 @@ test.each(cases)('%s: a row linked to its %s keeps the link after a change to %s
   expect(row?.id).toBe(added.id);
   store.dispatch(change(row as Row));
   await until(store, (state) => state.activitiesContext.activityData.activity.id === added.id);
-  const stored = await getActivity<Row>(activityFields, { id: added.id } as Record<string, unknown>);
+  const stored = valueOrNothing(await getActivity<Row>({ id: added.id } as Record<string, unknown>, activityFields));
   expect(stored?.status).toBe(status === 'Completed' ? Status.COMPLETED : Status.IN_PROGRESS);
   expect(linkOf(stored, link)).toEqual(expected);
 });

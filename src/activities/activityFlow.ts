@@ -11,7 +11,6 @@ import {
 import { getActivityTypes } from '../core/referenceData/dataSelectors';
 import type { ActivityType } from '../core/referenceData/referenceDataTypes';
 import { createSectionDataWatcher } from '../core/sectionData';
-import type { SectionDataFetch } from '../core/sectionData';
 import { selectActivity } from '../core/selection/selectionActions';
 import {
   editActivity,
@@ -24,6 +23,7 @@ import {
 } from '../core/services/activityService';
 import { getOrders } from '../core/services/orderService';
 import { getOpportunities } from '../core/services/opportunityService';
+import type { ServiceResult } from '../core/services/serviceResult';
 import { takeLatestSafely, takeLeadingSafely } from '../core/store/effects';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { showDeleteFailedAlert } from '../core/ui/saveFailedAlert';
@@ -59,6 +59,10 @@ import { getAgendaRange, isInAgendaWeek } from './agendaWeek';
 
 type Activity = Partial<ActivityRecord>;
 
+type Written = ServiceResult<Record<string, unknown>>;
+
+type Listed = ServiceResult<unknown[]>;
+
 const callbackOf = (value: unknown): Callback | null => (typeof value === 'function' ? (value as Callback) : null);
 
 function* run(callback: unknown) {
@@ -88,12 +92,12 @@ function* loadActivityDataFlow() {
 function* loadActivityFlow(action: Action) {
   // A new activity has no id: there is nothing to read, only its loading to end.
   const id = action.activityId ?? null;
-  const found = id === null ? null : ((yield call(getActivity, activityFields, { id })) as unknown);
-  if (!found) {
+  const found = id === null ? null : ((yield call(getActivity, { id }, activityFields)) as Written);
+  if (!found?.ok) {
     yield put(loadActivityFailure());
     return;
   }
-  const activity = withReferenceType(found);
+  const activity = withReferenceType(found.value);
   yield put(loadActivitySuccess(activity));
   yield put(selectActivity(activity));
   if (activity.threadRef != null) yield put(loadActivityThread(activity.threadRef));
@@ -101,8 +105,8 @@ function* loadActivityFlow(action: Action) {
 }
 
 function* loadActivityThreadFlow(action: Action) {
-  const threads = (yield call(getActivityThreads, activityThreadFields, { thread: action.threadRef ?? null })) as unknown[] | null;
-  yield put(threads ? loadActivityThreadSuccess(threads) : loadActivityThreadFailure());
+  const threads = (yield call(getActivityThreads, { thread: action.threadRef ?? null }, activityThreadFields)) as Listed;
+  yield put(threads.ok ? loadActivityThreadSuccess(threads.value) : loadActivityThreadFailure());
 }
 
 function* paramsOf(activity: Activity | null) {
@@ -113,13 +117,13 @@ function* paramsOf(activity: Activity | null) {
 function* addActivityFlow(action: Action) {
   const { activity } = (yield select(getActivityData)) as ActivityData;
   const params = (yield* paramsOf(activity)) as ReturnType<typeof getActivityParams>;
-  const added = (yield call(insertActivity, activityFields, params)) as unknown;
-  if (!added) {
+  const added = (yield call(insertActivity, params, activityFields)) as Written;
+  if (!added.ok) {
     yield put(addActivityFailure());
     yield* tellNotSaved();
     return;
   }
-  const record = withReferenceType(added);
+  const record = withReferenceType(added.value);
   yield put(addActivitySuccess(record));
   yield put(selectActivity(record));
   yield* run(action.navigationCallback);
@@ -133,13 +137,13 @@ function* refreshThread(action: Action) {
 /** Sends the activity; puts the outcome and tells the user when it was not saved. Answers whether it was. */
 function* saveUpdate(activity: Activity | null) {
   const params = (yield* paramsOf(activity)) as ReturnType<typeof getActivityParams>;
-  const updated = (yield call(editActivity, activityFields, params)) as unknown;
-  if (!updated) {
+  const updated = (yield call(editActivity, params, activityFields)) as Written;
+  if (!updated.ok) {
     yield put(updateActivityFailure());
     yield* tellNotSaved();
     return false;
   }
-  const record = withReferenceType(updated);
+  const record = withReferenceType(updated.value);
   yield put(updateActivitySuccess(record));
   yield put(selectActivity(record));
   return true;
@@ -165,10 +169,10 @@ function* completeActivityFlow(action: Action) {
 function* deleteActivityFlow(action: Action) {
   const series = action.series === ActivitySeriesMode.ALL || action.series === ActivitySeriesMode.REMAINING;
   const params = { id: action.activityId ?? null, series, from: action.from ?? null };
-  const removed = (yield call(removeActivity, activityFields, params)) as unknown[] | null;
+  const removed = (yield call(removeActivity, params, activityFields)) as Listed;
   // Nothing removed is no deletion: the scene stays on the activity and its edits.
-  if (removed && removed.length > 0) {
-    yield put(deleteActivitySuccess(removed));
+  if (removed.ok && removed.value.length > 0) {
+    yield put(deleteActivitySuccess(removed.value));
     yield* run(action.goBack);
   } else {
     yield put(deleteActivityFailure());
@@ -201,8 +205,8 @@ export const activityFlow: FeatureFlow = () => {
     loadedWeekStart = range.rangeStart;
     const filters: ActivitiesContext = yield select(getActivitiesFilters);
     const params = { ...getActivityRequestParams(filters), ...range };
-    const activities = (yield call(getUpcomingActivities, params, activityFields)) as unknown[] | null;
-    yield put(activities ? loadAgendaActivitiesSuccess(activities) : loadAgendaActivitiesFailure());
+    const activities = (yield call(getUpcomingActivities, params, activityFields)) as Listed;
+    yield put(activities.ok ? loadAgendaActivitiesSuccess(activities.value) : loadAgendaActivitiesFailure());
   }
 
   function* selectDateFlow(action: Action) {
@@ -230,9 +234,9 @@ export const activityFlow: FeatureFlow = () => {
     watcher: function* activityWatcher() {
       yield all([
         call(watchActivityActions),
-        call(createSectionDataWatcher(getActivities as SectionDataFetch, activityEntitiesStateKey, activityListChanges)),
-        call(createSectionDataWatcher(getOrders as SectionDataFetch, orderEntitiesStateKey)),
-        call(createSectionDataWatcher(getOpportunities as SectionDataFetch, opportunityEntitiesStateKey)),
+        call(createSectionDataWatcher(getActivities, activityEntitiesStateKey, activityListChanges)),
+        call(createSectionDataWatcher(getOrders, orderEntitiesStateKey)),
+        call(createSectionDataWatcher(getOpportunities, opportunityEntitiesStateKey)),
       ]);
     },
   };

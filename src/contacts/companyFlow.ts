@@ -9,6 +9,7 @@ import { getDefaultTaxCode, getHomeCurrency } from '../core/referenceData/dataSe
 import { createSectionDataWatcher } from '../core/sectionData/sectionDataWatcher';
 import { selectCompany } from '../core/selection/selectionActions';
 import { editCompany, getCompanies, getCompany, insertCompany } from '../core/services/companyService';
+import type { ServiceResult } from '../core/services/serviceResult';
 import { takeLatestSafely, takeLeadingSafely } from '../core/store/effects';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { showSaveFailedAlert } from '../core/ui/saveFailedAlert';
@@ -30,15 +31,15 @@ import { getRecentlyOpenedCompany } from './recentlyOpened';
 import type { CompanyRecord } from './records';
 import { companyEntitiesStateKey, companySelectionEntitiesStateKey } from './stateKeys';
 
-type Answer = Record<string, unknown> | null;
+type Answer = ServiceResult<Record<string, unknown>>;
 
 function* onLoad(action: Action) {
-  const company = (yield call(getCompany, companyFields, { id: action.id, incDormants: true })) as Answer;
-  if (!company) {
+  const loaded = (yield call(getCompany, { id: action.id, incDormants: true }, companyFields)) as Answer;
+  if (!loaded.ok) {
     yield put(loadCompanyFailure());
     return;
   }
-  const parsed = parseCompany(company) as CompanyRecord;
+  const parsed = parseCompany(loaded.value) as CompanyRecord;
   yield put(loadCompanySuccess(parsed));
   yield put(selectCompany(parsed));
   yield put(recentlyOpenedAdd(getRecentlyOpenedCompany(parsed)));
@@ -59,28 +60,28 @@ function* onInitializeAdd() {
 function* onAdd(action: Action) {
   const { company } = (yield select(getAddCompanyData)) as ReturnType<typeof getAddCompanyData>;
   const params = getAddCompanyParams(company, getUpdateCompanyParams(company));
-  const answer = (yield call(insertCompany, companyFields, params)) as Answer;
+  const added = (yield call(insertCompany, params, companyFields)) as Answer;
   // An answer without the new company's id cannot be opened: the form keeps the record to try again.
-  const id = ownValue(ownValue(answer, 'company'), 'id');
-  if (!answer || id == null) {
+  const id = added.ok ? ownValue(ownValue(added.value, 'company'), 'id') : null;
+  if (!added.ok || id == null) {
     yield put(addCompanyFailure());
     yield call(showSaveFailedAlert);
     return;
   }
-  yield put(addCompanySuccess(answer));
+  yield put(addCompanySuccess(added.value));
   yield* openAddedRecord(action.navigation as AppNavigation, action.goToPage, Scenes.Company.page, id);
 }
 
 function* onUpdate() {
   const { company } = (yield select(getCompanyData)) as ReturnType<typeof getCompanyData>;
-  const answer = (yield call(editCompany, companyFields, getUpdateCompanyParams(company as CompanyRecord))) as Answer;
-  if (!answer) {
+  const updated = (yield call(editCompany, getUpdateCompanyParams(company as CompanyRecord), companyFields)) as Answer;
+  if (!updated.ok) {
     yield put(updateCompanyFailure());
     // The scene has already returned to the company, which keeps the edits: say they were not saved.
     yield call(showSaveFailedAlert);
     return;
   }
-  yield put(updateCompanySuccess(parseCompany(answer)));
+  yield put(updateCompanySuccess(parseCompany(updated.value)));
 }
 
 function* handlers() {

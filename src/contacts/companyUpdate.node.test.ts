@@ -11,6 +11,7 @@ import { getCompanies } from '../core/services/companyService';
 import { demo, startStandIn, until } from '../../jest/standInOverHttp';
 import { loadCompany, updateCompany, updateCompanyValues } from './companyActions';
 import type { CompanyRecord } from './records';
+import { valueOrNothing } from '../core/services/serviceResult';
 
 jest.mock('expo-constants', () => ({ expoConfig: { extra: { serviceBaseUrl: 'http://127.0.0.1/service/' } } }));
 
@@ -36,7 +37,7 @@ test('an edited company is saved and comes back with the new value when loaded a
   store.dispatch(login(demo.username, demo.password, { dispatch: jest.fn() }));
   await until(store, (state) => state.auth.isAuthenticated);
   const page = await getCompanies<CompanyRecord>({ start: 20, limit: 1 }, { id: true });
-  const id = page?.result[0].id;
+  const id = valueOrNothing(page)?.result[0].id;
 
   const loaded = () => store.getState().contactsContext.companyData;
   store.dispatch(loadCompany(id));

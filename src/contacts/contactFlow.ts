@@ -7,6 +7,7 @@ import { ownValue } from '../core/records';
 import { createSectionDataWatcher } from '../core/sectionData/sectionDataWatcher';
 import { selectContact } from '../core/selection/selectionActions';
 import { dormantContact, editContact, getContact, getContacts, insertContact, removeContact } from '../core/services/contactService';
+import type { ServiceResult } from '../core/services/serviceResult';
 import { takeLatestSafely, takeLeadingSafely } from '../core/store/effects';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import { showDeleteFailedAlert, showSaveFailedAlert } from '../core/ui/saveFailedAlert';
@@ -31,14 +32,15 @@ import { getRecentlyOpenedContact } from './recentlyOpened';
 import type { ContactRecord } from './records';
 import { contactEntitiesStateKey, contactReplacementEntitiesStateKey, contactSelectionEntitiesStateKey } from './stateKeys';
 
-type Answer = Record<string, unknown> | null;
+type Answer = ServiceResult<Record<string, unknown>>;
 
 function* onLoad(action: Action) {
-  const contact = (yield call(getContact, contactFields, { id: action.id })) as Answer;
-  if (!contact) {
+  const loaded = (yield call(getContact, { id: action.id }, contactFields)) as Answer;
+  if (!loaded.ok) {
     yield put(loadContactFailure());
     return;
   }
+  const contact = loaded.value;
   yield put(loadContactSuccess(contact));
   yield put(selectContact(contact));
   yield put(recentlyOpenedAdd(getRecentlyOpenedContact(contact)));
@@ -47,12 +49,13 @@ function* onLoad(action: Action) {
 function* onAdd(action: Action) {
   const { contact } = (yield select(getAddContactData)) as ReturnType<typeof getAddContactData>;
   const params = getAddContactParams(contact, getUpdateContactParams(contact));
-  const answer = (yield call(insertContact, contactFields, params)) as Answer;
-  if (!answer) {
+  const added = (yield call(insertContact, params, contactFields)) as Answer;
+  if (!added.ok) {
     yield put(addContactFailure());
     yield call(showSaveFailedAlert);
     return;
   }
+  const answer = added.value;
   yield put(addContactSuccess(answer));
   yield* openAddedRecord(action.navigation as AppNavigation, action.goToPage, Scenes.Contact.page, answer.id, function* beforeOpening() {
     yield put(selectContact((answer.contact as Answer) ?? null));
@@ -61,14 +64,14 @@ function* onAdd(action: Action) {
 
 function* onUpdate() {
   const { contact } = (yield select(getContactData)) as ReturnType<typeof getContactData>;
-  const answer = (yield call(editContact, contactFields, getUpdateContactParams(contact as ContactRecord))) as Answer;
-  if (!answer) {
+  const updated = (yield call(editContact, getUpdateContactParams(contact as ContactRecord), contactFields)) as Answer;
+  if (!updated.ok) {
     yield put(updateContactFailure());
     // The scene has already returned to the contact, which keeps the edits: say they were not saved.
     yield call(showSaveFailedAlert);
     return;
   }
-  yield put(updateContactSuccess(answer));
+  yield put(updateContactSuccess(updated.value));
 }
 
 // The scenes have already left the contact: a failure is told over whatever scene is shown, and
@@ -76,13 +79,13 @@ function* onUpdate() {
 function replacement(serviceCall: typeof dormantContact, success: (data: unknown) => Action, failure: () => Action, tellFailure: () => void) {
   return function* onReplace() {
     const { contact, contactReplacement } = (yield select(getContactReplacementData)) as ReturnType<typeof getContactReplacementData>;
-    const answer: unknown = yield call(serviceCall, ownValue(contact, 'id') as number, ownValue(contactReplacement, 'id') as number | null);
-    if (!answer) {
+    const replaced = (yield call(serviceCall, ownValue(contact, 'id') as number, ownValue(contactReplacement, 'id') as number | null)) as Answer;
+    if (!replaced.ok) {
       yield put(failure());
       yield call(tellFailure);
       return;
     }
-    yield put(success(answer));
+    yield put(success(replaced.value));
   };
 }
 

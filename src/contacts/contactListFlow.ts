@@ -4,6 +4,7 @@ import type { Action } from '../core/actions/Action';
 import { createSectionDataWatcher } from '../core/sectionData/sectionDataWatcher';
 import { getContactListCategories, getContactLists } from '../core/services/contactListService';
 import { getContacts } from '../core/services/contactService';
+import type { ServiceResult } from '../core/services/serviceResult';
 import { takeLatestSafely } from '../core/store/effects';
 import type { FeatureFlow } from '../core/store/featureFlow';
 import {
@@ -15,10 +16,10 @@ import {
 import { contactContactListEntitiesStateKey } from './stateKeys';
 
 // Both lists come whole: the scene filters them by parent, hidden flag and search.
-function loadWhole(read: () => Promise<unknown[] | null>, success: (data: unknown) => Action, failure: () => Action) {
+function loadWhole(read: () => Promise<ServiceResult<unknown[]>>, success: (data: unknown) => Action, failure: () => Action) {
   return function* onLoad() {
-    const list = (yield call(read)) as unknown[] | null;
-    yield put(list ? success(list) : failure());
+    const loaded = (yield call(read)) as ServiceResult<unknown[]>;
+    yield put(loaded.ok ? success(loaded.value) : failure());
   };
 }
 

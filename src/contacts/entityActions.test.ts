@@ -2,6 +2,7 @@ import { showAlert } from '../core/platform/alerts';
 import * as companyService from '../core/services/companyService';
 import * as contactService from '../core/services/contactService';
 import { deleteEntity, dormantEntity, getAlertAction, liveEntity } from './entityActions';
+import { failed, succeeded } from '../core/services/serviceResult';
 
 jest.mock('../core/platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -25,7 +26,7 @@ test('the delete confirmation of a company', () => {
 
 describe('footer actions', () => {
   test('a company is made live by its id and the answer goes to the callback', async () => {
-    const live = jest.spyOn(companyService, 'liveCompany').mockResolvedValue([{ id: 5 }]);
+    const live = jest.spyOn(companyService, 'liveCompany').mockResolvedValue(succeeded([{ id: 5 }]));
     const callback = jest.fn();
     await liveEntity({ id: 5 }, 'COMPANY', callback);
     expect(live).toHaveBeenCalledWith(5);
@@ -33,7 +34,7 @@ describe('footer actions', () => {
   });
 
   test('a failed company delete passes nothing', async () => {
-    jest.spyOn(companyService, 'deleteCompany').mockResolvedValue(null);
+    jest.spyOn(companyService, 'deleteCompany').mockResolvedValue(failed({ kind: 'errorStatus', status: 500 }));
     const callback = jest.fn();
     await deleteEntity({ id: 5 }, 'COMPANY', callback);
     expect(callback).toHaveBeenCalledWith(null, 'DELETE');

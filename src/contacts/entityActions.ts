@@ -3,6 +3,7 @@ import { showAlert } from '../core/platform/alerts';
 import { ownValue } from '../core/records';
 import { deleteCompany, dormantCompany, liveCompany } from '../core/services/companyService';
 import { liveContact } from '../core/services/contactService';
+import { valueOrNothing } from '../core/services/serviceResult';
 import { isDormantContact } from './contactEnums';
 import { getContactName } from './contactHelpers';
 
@@ -38,19 +39,19 @@ export function getEntityTitle(entityType: string, entity: Maybe<AnyRecord>): st
 const idOf = (entity: Maybe<AnyRecord>) => ownValue(entity, 'id') as number;
 
 export async function liveEntity(entity: Maybe<AnyRecord>, entityType: string, callback: EntityActionCallback): Promise<void> {
-  if (entityType === EntityType.COMPANY) callback(await liveCompany(idOf(entity)), EntityActionType.LIVE);
-  else if (entityType === EntityType.CONTACT) callback(await liveContact(idOf(entity)), EntityActionType.LIVE);
+  if (entityType === EntityType.COMPANY) callback(valueOrNothing(await liveCompany(idOf(entity))), EntityActionType.LIVE);
+  else if (entityType === EntityType.CONTACT) callback(valueOrNothing(await liveContact(idOf(entity))), EntityActionType.LIVE);
   else callback(null, EntityActionType.LIVE);
 }
 
 // A contact is deleted or made dormant only once a replacement is chosen, by the contact flow.
 export async function deleteEntity(entity: Maybe<AnyRecord>, entityType: string, callback: EntityActionCallback): Promise<void> {
-  if (entityType === EntityType.COMPANY) callback(await deleteCompany(idOf(entity)), EntityActionType.DELETE);
+  if (entityType === EntityType.COMPANY) callback(valueOrNothing(await deleteCompany(idOf(entity))), EntityActionType.DELETE);
   else if (entityType === EntityType.CONTACT) callback(entity, EntityActionType.DELETE);
 }
 
 export async function dormantEntity(entity: Maybe<AnyRecord>, entityType: string, callback: EntityActionCallback): Promise<void> {
-  if (entityType === EntityType.COMPANY) callback(await dormantCompany(idOf(entity)), EntityActionType.DORMANT);
+  if (entityType === EntityType.COMPANY) callback(valueOrNothing(await dormantCompany(idOf(entity))), EntityActionType.DORMANT);
   else if (entityType === EntityType.CONTACT) callback(entity, EntityActionType.DORMANT);
 }
 

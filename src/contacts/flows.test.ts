@@ -23,6 +23,8 @@ import { addLocation, addNewLocation, deleteLocation, selectLocation, updateLoca
 import { locationFlow } from './locationFlow';
 import { nullCompany, nullContact, nullLocation } from './records';
 import type { AppStore } from '../app/createAppStore';
+import { succeeded } from '../core/services/serviceResult';
+import type { ServiceResult } from '../core/services/serviceResult';
 
 jest.mock('../core/platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -124,13 +126,13 @@ describe('company flow', () => {
 });
 
 test('only the latest contact load puts its answer', async () => {
-  const answers: ((value: unknown) => void)[] = [];
+  const answers: ((value: ServiceResult<unknown>) => void)[] = [];
   const service = jest.spyOn(contactService, 'getContact').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
   const store = startStore();
   store.dispatch(loadContact(1));
   store.dispatch(loadContact(2));
-  answers[1]({ id: 2, name: 'Second' });
-  answers[0]({ id: 1, name: 'First' });
+  answers[1](succeeded({ id: 2, name: 'Second' }));
+  answers[0](succeeded({ id: 1, name: 'First' }));
   await settle();
   expect(put.filter((action) => action.type === ActionTypes.CONTACT_LOAD_SUCCESS).map((action) => (action.data as { name: string }).name)).toEqual(['Second']);
   service.mockRestore();
@@ -138,7 +140,7 @@ test('only the latest contact load puts its answer', async () => {
 
 describe('a second attempt while a write runs sends nothing', () => {
   const held = (service: jest.SpyInstance) => {
-    const answers: ((value: unknown) => void)[] = [];
+    const answers: ((value: ServiceResult<unknown>) => void)[] = [];
     service.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     return answers;
   };
@@ -175,7 +177,7 @@ describe('a second attempt while a write runs sends nothing', () => {
     store.dispatch(attempt());
     await settle();
     expect(service).toHaveBeenCalledTimes(1);
-    answers[0]({ id: 30, company: { id: 77 }, contact: { id: 31 } });
+    answers[0](succeeded({ id: 30, company: { id: 77 }, contact: { id: 31 } }));
     await settle();
     expect(putTypes().filter((type) => type === success)).toHaveLength(1);
     // Once answered, the next attempt goes.

@@ -9,7 +9,7 @@ import { editOpportunity, getOpportunities, getOpportunity, insertOpportunity } 
 import { getOrders } from '../core/services/orderService';
 import { takeLatestSafely, takeLeadingSafely } from '../core/store/effects';
 import type { FeatureFlow } from '../core/store/featureFlow';
-import { isRecord } from '../core/records';
+import type { ServiceResult } from '../core/services/serviceResult';
 import { onShowSaveFailedAlert } from '../fields/validation';
 import { getOpportunityParams } from './opportunityRules';
 import type { OpportunityRecord } from './opportunityRecord';
@@ -38,17 +38,20 @@ const activitySaved = [
 ];
 
 function* onLoad(action: Action) {
-  const opportunity: unknown = yield call(getOpportunity, { id: action.opportunityId }, opportunityFields);
-  if (!isRecord(opportunity)) {
+  const loaded = (yield call(getOpportunity, { id: action.opportunityId }, opportunityFields)) as Answer;
+  if (!loaded.ok) {
     yield put(loadOpportunityFailure());
     return;
   }
+  const opportunity = loaded.value;
   yield put(loadOpportunitySuccess(opportunity));
   // The scenes that start from the opportunity (an activity added to it) read the selection.
   yield put(selectOpportunity(opportunity));
 }
 
-type Save = (params: Record<string, unknown>, fields: typeof opportunityFields) => Promise<unknown>;
+type Answer = ServiceResult<Record<string, unknown>>;
+
+type Save = (params: Record<string, unknown>, fields: typeof opportunityFields) => Promise<Answer>;
 
 // An add and an update differ only in the service call and the actions they end with. The close
 // callback runs only after a save the service took: a failed save keeps the scene and the edits.
@@ -56,12 +59,13 @@ function saving(save: Save, succeeded: (data: unknown) => Action, failed: () => 
   return function* onSave(action: Action) {
     const { opportunity }: OpportunityData = yield select(getOpportunityData);
     const accountId: number | null = yield select(getAccountId);
-    const saved: unknown = yield call(save, { ...getOpportunityParams(opportunity, accountId) }, opportunityFields);
-    if (!isRecord(saved)) {
+    const written = (yield call(save, { ...getOpportunityParams(opportunity, accountId) }, opportunityFields)) as Answer;
+    if (!written.ok) {
       yield put(failed());
       yield call(onShowSaveFailedAlert);
       return;
     }
+    const saved = written.value;
     yield put(succeeded(saved as OpportunityRecord));
     // So that an activity started from the action bar links to the saved opportunity.
     yield put(selectOpportunity(saved));

@@ -12,6 +12,7 @@ import { loadSectionDataSuccess } from '../../core/sectionData';
 import { ActivityViewMode, Status } from '../activityEnums';
 import { activityEntitiesStateKey } from '../activityStateKeys';
 import * as activityService from '../../core/services/activityService';
+import { succeeded } from '../../core/services/serviceResult';
 
 // West of Greenwich a calendar day's timestamp (midnight UTC) falls on the evening before.
 beforeEach(() => {
@@ -141,11 +142,11 @@ describe('the header', () => {
 
   test('a status picked in a row of a searched list keeps the search and its rows, with the stored status', async () => {
     const searched = on(10, 9, 1, 'Morning call');
-    jest.spyOn(activityService, 'editActivity').mockImplementation(async (_fields, params) => ({ ...(params as { activity: object }).activity }));
-    const read = jest.spyOn(activityService, 'getActivities').mockResolvedValue({ result: [searched] });
+    jest.spyOn(activityService, 'editActivity').mockImplementation(async (params) => succeeded({ ...(params as { activity: object }).activity }));
+    const read = jest.spyOn(activityService, 'getActivities').mockResolvedValue(succeeded({ result: [searched] }));
     const view = await openActivities({ companyId: 55, goToPage: Scenes.Company.page });
     await view.move(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Morning'));
-    read.mockResolvedValue({ result: [{ ...searched, status: Status.ON_HOLD }] });
+    read.mockResolvedValue(succeeded({ result: [{ ...searched, status: Status.ON_HOLD }] }));
     const before = view.actions.length;
 
     await view.move(() => fireEvent.press(screen.getByLabelText('Update')));

@@ -13,6 +13,10 @@ import { selectActivity, selectContact } from '../../core/selection/selectionAct
 import * as activityService from '../../core/services/activityService';
 import { ActivityBaseType, Status } from '../activityEnums';
 import type { ActivityRecord } from '../activityRecord';
+import { failed, succeeded } from '../../core/services/serviceResult';
+import type { ServiceResult } from '../../core/services/serviceResult';
+
+const noRecord = failed({ kind: 'empty', status: 200 });
 
 const activityTypes = [
   { id: 5, name: 'Call', fixedType: ActivityBaseType.call, itemType: ActivityBaseType.call },
@@ -27,8 +31,8 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2024, 0, 9, 10, 0));
   // Reference reads fail and keep the types given below; the activity calls are answered per test.
   installFakeHttp(mainClient).reply({ status: 500, data: null });
-  jest.spyOn(activityService, 'getActivity').mockResolvedValue(null);
-  jest.spyOn(activityService, 'getActivityThreads').mockResolvedValue([]);
+  jest.spyOn(activityService, 'getActivity').mockResolvedValue(noRecord);
+  jest.spyOn(activityService, 'getActivityThreads').mockResolvedValue(succeeded([]));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -46,8 +50,8 @@ async function start() {
 
 /** An existing activity opened from the Activities list, as its row opens it. */
 async function openExisting(activity: ActivityRecord, threads: ActivityRecord[] = []) {
-  jest.mocked(activityService.getActivity).mockResolvedValue({ ...activity });
-  jest.mocked(activityService.getActivityThreads).mockResolvedValue(threads.map((thread) => ({ ...thread })));
+  jest.mocked(activityService.getActivity).mockResolvedValue(succeeded({ ...activity }));
+  jest.mocked(activityService.getActivityThreads).mockResolvedValue(succeeded(threads.map((thread) => ({ ...thread }))));
   const view = await start();
   await view.open(Scenes.Activities.page);
   view.store.dispatch(selectActivity({ ...activity }));
@@ -92,9 +96,9 @@ describe('a new activity from the type selection', () => {
   test('a follow-up of a meeting saved with "Add" is a new call in the same scene; closing it leaves the add path', async () => {
     const alerts = catchAlerts();
     const saved = anActivity({ id: 420, desc: 'New Meeting', typeId: 6, threadRef: null });
-    jest.spyOn(activityService, 'insertActivity').mockResolvedValue({ ...saved });
-    jest.mocked(activityService.getActivity).mockImplementation(async (_fields, params) =>
-      (params as { id: unknown }).id === saved.id ? { ...saved } : null,
+    jest.spyOn(activityService, 'insertActivity').mockResolvedValue(succeeded({ ...saved }));
+    jest.mocked(activityService.getActivity).mockImplementation(async (params) =>
+      (params as { id: unknown }).id === saved.id ? succeeded({ ...saved }) : noRecord,
     );
     const view = await start();
     await view.open(Scenes.AddEntity.page, { goToPage: Scenes.Activities.page });
@@ -177,7 +181,7 @@ describe('an existing activity', () => {
 
   test('a failed update keeps the edits and the scene; "Update and Close" after success leaves one scene', async () => {
     const alerts = catchAlerts();
-    const edit = jest.spyOn(activityService, 'editActivity').mockResolvedValueOnce(null);
+    const edit = jest.spyOn(activityService, 'editActivity').mockResolvedValueOnce(failed({ kind: 'errorStatus', status: 500 }));
     const view = await openExisting(anActivity());
     await view.move(() => fireEvent.changeText(screen.getByDisplayValue('Call about the renewal'), 'Call about the contract'));
     await view.move(() => fireEvent.press(screen.getByLabelText('save-activity')));
@@ -188,7 +192,7 @@ describe('an existing activity', () => {
     expect(view.onScreen().activity.desc).toBe('Call about the contract');
     expect(screen.getByDisplayValue('Call about the contract')).toBeOnTheScreen();
 
-    edit.mockImplementationOnce(async (_fields, params) => ({ ...(params as { activity: object }).activity }));
+    edit.mockImplementationOnce(async (params) => succeeded({ ...(params as { activity: object }).activity }));
     await view.move(() => fireEvent.press(screen.getByLabelText('save-activity')));
     await view.move(() => alerts.press('Update and Close'));
     await view.settle();
@@ -199,7 +203,7 @@ describe('an existing activity', () => {
     const alerts = catchAlerts();
     const activity = anActivity();
     const edit = jest.spyOn(activityService, 'editActivity');
-    let finishCompletion: (value: unknown) => void = () => undefined;
+    let finishCompletion: (value: ServiceResult<unknown>) => void = () => undefined;
     edit.mockImplementationOnce(() => new Promise((resolve) => (finishCompletion = resolve)));
     const view = await openExisting(activity);
 
@@ -211,7 +215,7 @@ describe('an existing activity', () => {
     expect(view.typesPut()).toContain(ActionTypes.ACTIVITY_COMPLETE_ATTEMPT);
     expect(view.currentRoute()?.name).toBe(Scenes.Activity.page);
 
-    await act(async () => finishCompletion({ ...activity, status: Status.COMPLETED }));
+    await act(async () => finishCompletion(succeeded({ ...activity, status: Status.COMPLETED })));
     await view.settle();
     expect(view.currentRoute()).toMatchObject({ name: Scenes.ActivityTypeSelect.page, params: { threadData: { threadRef: 301 } } });
 

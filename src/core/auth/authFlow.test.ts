@@ -20,10 +20,11 @@ import {
   CREDENTIALS_NOT_SAVED_MESSAGE,
   MAX_RENEWALS_WITHOUT_SUCCESS,
   MAX_RENEWALS_PER_MINUTE,
+  SIGN_IN_REFUSED_MESSAGE,
   authFlow,
   createAuthFlow,
 } from './authFlow';
-import { MAX_REFUSAL_LENGTH, SIGN_IN_REFUSED_MESSAGE } from './refusalMessage';
+import { MAX_MESSAGE_LENGTH } from '../services/serviceResult';
 import { installFakeHttp } from '../../../jest/fakeHttp';
 import type { FakeHttp, FakeReply } from '../../../jest/fakeHttp';
 import { aLoginAnswer, aSessionUser } from '../../../jest/factories';
@@ -245,7 +246,7 @@ describe('sign-in from the form', () => {
     ['a text', () => 'Account locked', (shown) => expect(shown).toBe('Account locked')],
     ['a very long text', () => 'x'.repeat(100_000), (shown) => {
       expect(shown.startsWith('xxxx')).toBe(true);
-      expect(shown.length).toBeLessThanOrEqual(MAX_REFUSAL_LENGTH + 1);
+      expect(shown.length).toBeLessThanOrEqual(MAX_MESSAGE_LENGTH + 1);
     }],
     ['an empty text', () => '', (shown) => expect(shown).toBe(SIGN_IN_REFUSED_MESSAGE)],
     ['a number', () => 42, (shown) => expect(shown).toBe(SIGN_IN_REFUSED_MESSAGE)],

@@ -16,14 +16,16 @@ import type { PushNotificationToken } from '../startup/pushTokens';
 import { loginFailure, loginSuccess, signInComplete } from './authActions';
 import type { LoginAttemptAction } from './authActions';
 import * as authService from './authService';
-import type { LoginReply } from './authService';
+import type { ServiceResult } from '../services/serviceResult';
 import { credentialsWrites, deleteCredentials, getCredentials, storeCredentials } from './credentials';
 import type { StoredCredentials } from './credentials';
 import type { SessionUser } from './authTypes';
-import { SIGN_IN_REFUSED_MESSAGE, refusalText } from './refusalMessage';
+import type { LoginAnswer } from './authTypes';
 import { createRenewalBound } from './renewalBound';
 import { renewalOutcome } from './renewalOutcome';
 import type { RenewalAttempt } from './renewalBound';
+
+export const SIGN_IN_REFUSED_MESSAGE = "We couldn't sign you in with those details";
 
 export const CREDENTIALS_NOT_SAVED_MESSAGE = "Your credentials couldn't be saved on this device";
 
@@ -37,11 +39,10 @@ const isProfile = (user: Record<string, unknown>) =>
 
 // A refusal is any answer with a message; only an ok answer with a profile signs in; every other
 // answer (a server error, a 401 without a message, an ok answer without a profile) is no answer at all.
-function judgeLoginReply(reply: LoginReply | null): LoginOutcome {
-  if (reply === null) return null;
-  const { message, ...user } = reply.body;
-  if (message != null) return { failure: refusalText(message, SIGN_IN_REFUSED_MESSAGE) };
-  return reply.ok && isProfile(user) ? { user } : null;
+function judgeLoginReply(reply: ServiceResult<LoginAnswer>): LoginOutcome {
+  if (!reply.ok) return reply.failure.kind === 'refused' ? { failure: reply.failure.message ?? SIGN_IN_REFUSED_MESSAGE } : null;
+  const { message: _message, ...user } = reply.value;
+  return isProfile(user) ? { user } : null;
 }
 
 // This platform's push token from the store, or nothing when none of its type is kept.

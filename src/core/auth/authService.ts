@@ -1,56 +1,48 @@
 import type { ApiResponse } from 'apisauce';
 import { api } from '../api/api';
+import { bodyAsItCame, bodyOf, failed, refusalOf, resultOf } from '../services/serviceResult';
+import type { ServiceResult } from '../services/serviceResult';
 import { getDeviceName } from './device';
 import type { LoginAnswer } from './authTypes';
-import { isRecord } from '../records';
 
-type Body = Record<string, unknown>;
-
-/** A sign-in answer that came back with a JSON record; `ok` says whether its status was a success. */
-export interface LoginReply {
-  ok: boolean;
-  body: LoginAnswer;
-}
-
-// Only a JSON record is an answer; an empty body or anything else (an error page) is none.
-function bodyOf(response: ApiResponse<unknown>): Body | null {
-  const { data } = response;
-  return isRecord(data) ? (data as Body) : null;
-}
-
-// An error raised on the way is logged and counts as no answer.
-async function responseOf(request: () => Promise<ApiResponse<unknown>>): Promise<ApiResponse<unknown> | null> {
+// An error raised on the way is logged and counts as no answer: the sign-in form must come back.
+async function answerOf<R>(request: () => Promise<ApiResponse<unknown>>, read: (response: ApiResponse<unknown>) => ServiceResult<R>) {
+  let response: ApiResponse<unknown>;
   try {
-    return await request();
+    response = await request();
   } catch (error) {
     console.log('error', error);
-    return null;
+    return failed({ kind: 'network' });
   }
+  return read(response);
 }
 
-async function answerOf(request: () => Promise<ApiResponse<unknown>>): Promise<Body | null> {
-  const response = await responseOf(request);
-  return response && bodyOf(response);
-}
-
-/** The sign-in's answer with whether it was ok; nothing when no record came back. */
-export async function login(
+/** The sign-in's answer: the user's record, or why there is none. A message in place of the user is a refusal, whatever the status. */
+export function login(
   username: string | null,
   password: string | null,
   notificationToken: string | null,
   notificationTokenType: string | null,
-): Promise<LoginReply | null> {
-  const response = await responseOf(() =>
-    api.auth.login(username, password, getDeviceName(), notificationToken, notificationTokenType),
+): Promise<ServiceResult<LoginAnswer>> {
+  return answerOf(
+    () => api.auth.login(username, password, getDeviceName(), notificationToken, notificationTokenType),
+    (response) => {
+      const refusal = refusalOf(response);
+      return refusal ? failed(refusal) : resultOf(response, bodyOf<LoginAnswer>);
+    },
   );
-  const body = response && bodyOf(response);
-  return body && { ok: response.ok, body: body as LoginAnswer };
 }
 
-export function logout(notificationToken: string | null): Promise<Body | null> {
-  return answerOf(() => api.auth.logout(notificationToken));
+// The sign-out and the session check are sent for their effect on the session; no body is read.
+export function logout(notificationToken: string | null): Promise<ServiceResult<unknown>> {
+  return answerOf(() => api.auth.logout(notificationToken), (response) => resultOf(response, bodyAsItCame));
 }
 
-export function sessionCheck(): Promise<Body | null> {
-  return answerOf(() => api.session.sessionCheck());
+export function sessionCheck(): Promise<ServiceResult<unknown>> {
+  return answerOf(() => api.session.sessionCheck(), (response) => resultOf(response, bodyAsItCame));
+}
+
+/** Asks for a reset link; only whether the service took the request counts. */
+export function forgotPassword(username: string): Promise<ServiceResult<unknown>> {
+  return answerOf(() => api.auth.forgotPassword(username), (response) => resultOf(response, bodyAsItCame));
 }

@@ -8,6 +8,7 @@ import {
   getContactMethods,
   getFieldOptions,
 } from '../services/referenceDataService';
+import type { ServiceResult } from '../services/serviceResult';
 import { takeLatestSafely } from '../store/effects';
 import type { FeatureFlow } from '../store/featureFlow';
 import { loadState, loadStateFailure, loadStateSuccess } from '../userState/userStateActions';
@@ -28,8 +29,8 @@ const optionListFieldKeys = ['f_source', 'f_initialSource', 'f_createdBy', 'f_mo
 
 // Every slice that keeps something of the state load takes it from the one success.
 function* loadUserState() {
-  const loaded = (yield call(getUserState)) as LoadedState | null;
-  yield put(loaded === null ? loadStateFailure() : loadStateSuccess(loaded));
+  const loaded = (yield call(getUserState)) as ServiceResult<LoadedState>;
+  yield put(loaded.ok ? loadStateSuccess(loaded.value) : loadStateFailure());
 }
 
 // Every new user, a silent renewal's too, loads the state, sent with the sign-in's own answer.
@@ -38,12 +39,12 @@ function* loadStateOfNewUser() {
 }
 
 // An answer of nothing is a failure; an error raised by the service ends the run with nothing put.
-function onDemandLoad<T>(actions: ReferenceListLoad<T>, read: () => Promise<T[] | null>) {
+function onDemandLoad<T>(actions: ReferenceListLoad<T>, read: () => Promise<ServiceResult<T[]>>) {
   return {
     pattern: actions.attemptType,
     handler: function* loadReferenceList() {
-      const list = (yield call(read)) as T[] | null;
-      yield put(list === null ? actions.failure() : actions.success(list));
+      const list = (yield call(read)) as ServiceResult<T[]>;
+      yield put(list.ok ? actions.success(list.value) : actions.failure());
     },
   };
 }

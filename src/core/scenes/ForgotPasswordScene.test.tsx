@@ -80,3 +80,17 @@ test('a refusal after an accepted request replaces the confirmation, and a later
   expect(screen.getByText(confirmation)).toBeOnTheScreen();
   expect(screen.queryByText(couldNotSend)).toBeNull();
 });
+
+test('a request that raised an error after an accepted one no longer shows the confirmation', async () => {
+  renderScene();
+  await sendResetLink('ann@example.com');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mainClient.addAsyncRequestTransform(() => Promise.reject(new Error('socket closed')));
+  try {
+    await sendResetLink('ann@example.com');
+  } finally {
+    mainClient.asyncRequestTransforms.length = 0;
+  }
+  expect(screen.queryByText(confirmation)).toBeNull();
+  expect(screen.getByText(couldNotSend)).toHaveStyle({ color: theme.primaryColor });
+});

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { api } from '../api/api';
+import { forgotPassword } from '../auth/authService';
 import { navigateTo } from '../navigation/navigationOps';
 import type { AppNavigation } from '../navigation/navigationOps';
 import { Scenes } from '../navigation/scenes';
 import { theme } from '../navigation/theme';
-import { refusalTextOf } from '../auth/refusalMessage';
 import { FullWidthButton } from '../ui/FullWidthButton';
 import { EmailInput, FormIntro, FormMessage, SignInForm } from './SignInForm';
 
@@ -30,18 +29,10 @@ export function ForgotPasswordScene({ navigation }: { navigation: AppNavigation 
 
   const sendResetLink = async () => {
     setBusy(true);
-    try {
-      const response = await api.auth.forgotPassword(email);
-      if (mounted.current) {
-        setNotice(
-          response.ok ? sentNotice : { text: refusalTextOf(response.data, resetLinkRefused), color: theme.primaryColor },
-        );
-      }
-    } catch (error) {
-      console.log(error);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    const result = await forgotPassword(email);
+    if (!mounted.current) return;
+    setBusy(false);
+    setNotice(result.ok ? sentNotice : { text: result.failure.message ?? resetLinkRefused, color: theme.primaryColor });
   };
 
   return (

@@ -19,6 +19,7 @@ import type { SectionDataRowProps } from './sectionDataRows';
 import { createSectionDataReducer } from './sectionDataReducer';
 import { getSectionData } from './sectionDataSelectors';
 import { createSectionDataWatcher } from './sectionDataWatcher';
+import { succeeded } from '../services/serviceResult';
 
 const KEY = 'contactsContext.contactEntities';
 const FIELDS = { default: true };
@@ -34,10 +35,10 @@ function contactService(contacts: Contact[]) {
   return jest.fn(async (params: ServiceCallParams) => {
     if (typeof params.search === 'string') {
       const text = params.search.trim().toLowerCase();
-      return { result: contacts.filter((contact) => contact.forename.toLowerCase().includes(text)) };
+      return succeeded({ result: contacts.filter((contact) => contact.forename.toLowerCase().includes(text)) });
     }
     const start = Number(params.start);
-    return { result: contacts.slice(start, start + Number(params.limit)) };
+    return succeeded({ result: contacts.slice(start, start + Number(params.limit)) });
   });
 }
 

@@ -1,5 +1,6 @@
 import type { Action } from '../actions/Action';
 import type { FieldTree, ServiceCallParams, ServiceCallResult } from '../api/serviceCall';
+import type { ServiceResult } from '../services/serviceResult';
 
 /** The page size: the `limit` of every page request and the step of `start`. */
 export const REQUEST_OFFSET = 100;
@@ -32,11 +33,8 @@ export const initialSectionData: SectionData<never> = {
 /** One answered page: the first result block of a list read. */
 export type SectionDataPage<T = unknown> = ServiceCallResult<T>;
 
-/** The list read behind one paged list: answers a page record, or nothing when the call failed. */
-export type SectionDataFetch<T = unknown> = (
-  params: ServiceCallParams,
-  fields: FieldTree,
-) => Promise<SectionDataPage<T> | null | undefined>;
+/** The list read behind one paged list: answers a page record, or why there is none. */
+export type SectionDataFetch<T = unknown> = (params: ServiceCallParams, fields: FieldTree) => Promise<ServiceResult<SectionDataPage<T>>>;
 
 /** The payload of the paged-list actions; `stateKey` names the list and is always present. */
 export interface SectionDataAction extends Action {

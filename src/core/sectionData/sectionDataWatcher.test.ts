@@ -16,6 +16,8 @@ import { createSectionDataReducer } from './sectionDataReducer';
 import { getSectionData } from './sectionDataSelectors';
 import type { SectionDataPage } from './sectionDataTypes';
 import { createSectionDataWatcher } from './sectionDataWatcher';
+import { failed, succeeded } from '../services/serviceResult';
+import type { ServiceResult } from '../services/serviceResult';
 
 const KEY = 'contactsContext.contactEntities';
 const OTHER_KEY = 'contactsContext.contactSelectionEntities';
@@ -40,12 +42,13 @@ function listStore(resetActionTypes: string[] = []) {
   const calls: Call[] = [];
   const fetch = jest.fn(
     (params: ServiceCallParams, fields: FieldTree) =>
-      new Promise<SectionDataPage<Row> | undefined>((resolve, reject) => {
+      new Promise<ServiceResult<SectionDataPage<Row>>>((resolve, reject) => {
         calls.push({
           params,
           fields,
+          // No page stands for a call that failed.
           answer: async (answer) => {
-            resolve(answer);
+            resolve(answer ? succeeded(answer) : failed({ kind: 'errorStatus', status: 500 }));
             await flush();
           },
           fail: async (error) => {

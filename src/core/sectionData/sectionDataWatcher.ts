@@ -18,6 +18,8 @@ import { getSectionData } from './sectionDataSelectors';
 import { REQUEST_OFFSET } from './sectionDataTypes';
 import type { SectionData, SectionDataAction, SectionDataFetch, SectionDataPage } from './sectionDataTypes';
 import { isDeepEqual } from '../records';
+import { valueOrNothing } from '../services/serviceResult';
+import type { ServiceResult } from '../services/serviceResult';
 
 type PageOutcome = {
   success: (stateKey: string, page: SectionDataPage) => Action;
@@ -92,9 +94,9 @@ export function createSectionDataWatcher<T = unknown>(
     let nextPageInFlight: ListRequest | null = null;
 
     function* fetchAndPut(request: ListRequest, start: number, outcome: PageOutcome) {
-      let page: SectionDataPage | null | undefined = null;
+      let page: SectionDataPage | null = null;
       try {
-        page = (yield call(fetch, sentParams(request, start), request.fields)) as SectionDataPage | null | undefined;
+        page = valueOrNothing((yield call(fetch, sentParams(request, start), request.fields)) as ServiceResult<SectionDataPage>);
       } catch (error) {
         // A call that raised is a call that failed: the list must not stay loading.
         console.log('error', error);

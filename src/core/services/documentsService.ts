@@ -1,5 +1,6 @@
 import { api } from '../api/api';
 import { bodyDataListOf, bodyOf, serviceResult } from './serviceResult';
+import type { ServiceResult } from './serviceResult';
 import { isRecord } from '../records';
 
 type PathId = string | number;
@@ -10,16 +11,16 @@ function authenticatedOf(body: unknown): boolean {
   return isRecord(data) && data.authenticated === true;
 }
 
-export function isDocumentsAuthenticated(): Promise<boolean | null> {
+export function isDocumentsAuthenticated(): Promise<ServiceResult<boolean>> {
   return serviceResult(() => api.documents.isAuthenticated(), authenticatedOf);
 }
 
 /** The company's root folder. */
-export function getCompanyDocuments<T = unknown>(companyId: PathId): Promise<T | null> {
+export function getCompanyDocuments<T = unknown>(companyId: PathId): Promise<ServiceResult<T>> {
   return serviceResult(() => api.documents.getCompanyDocumentsFolder(companyId), bodyOf<T>);
 }
 
 /** The folder's entries. */
-export function getDocuments<T = unknown>(folderId: PathId): Promise<T[] | null> {
+export function getDocuments<T = unknown>(folderId: PathId): Promise<ServiceResult<T[]>> {
   return serviceResult(() => api.documents.getDocuments(folderId), bodyDataListOf<T>);
 }

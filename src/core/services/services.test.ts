@@ -11,6 +11,8 @@ import * as notifications from './notificationService';
 import * as opportunities from './opportunityService';
 import * as orders from './orderService';
 import * as referenceData from './referenceDataService';
+import { MAX_MESSAGE_LENGTH, succeeded } from './serviceResult';
+import type { ServiceFailure } from './serviceResult';
 
 const http = installFakeHttp(mainClient);
 const documentsHttp = installFakeHttp(documentsClient);
@@ -29,35 +31,51 @@ const ENTRIES = [{ id: 'f1', name: 'Quote.pdf' }];
 
 const actionAnswer = (result: unknown) => ({ data: [{ result }] });
 
-// What each kind of function hands back, per answer: [body sent, value expected].
+const unreadable = { ok: false, failure: { kind: 'unreadable', status: 200 } };
+
+// What each kind of function hands back, per ok answer: [body sent, result expected].
 type Case = [body: unknown, expected: unknown];
 interface Reads {
   withRows: Case;
   empty: Case;
   unreadable: Case;
 }
-const actionUnreadable: Case = [{ data: [] }, null];
+const actionUnreadable: Case = [{ data: [] }, unreadable];
 const reads = {
   page: {
-    withRows: [actionAnswer(ROWS), { result: ROWS }],
-    empty: [actionAnswer([]), { result: [] }],
+    withRows: [actionAnswer(ROWS), succeeded({ result: ROWS })],
+    empty: [actionAnswer([]), succeeded({ result: [] })],
     unreadable: actionUnreadable,
   },
-  list: { withRows: [actionAnswer(ROWS), ROWS], empty: [actionAnswer([]), []], unreadable: actionUnreadable },
-  record: { withRows: [actionAnswer(ROWS), ROWS[0]], empty: [actionAnswer([]), null], unreadable: actionUnreadable },
+  list: { withRows: [actionAnswer(ROWS), succeeded(ROWS)], empty: [actionAnswer([]), succeeded([])], unreadable: actionUnreadable },
+  record: {
+    withRows: [actionAnswer(ROWS), succeeded(ROWS[0])],
+    empty: [actionAnswer([]), { ok: false, failure: { kind: 'empty', status: 200 } }],
+    unreadable: actionUnreadable,
+  },
   blocks: {
-    withRows: [actionAnswer(ROWS), [{ result: ROWS }]],
-    empty: [actionAnswer([]), [{ result: [] }]],
-    unreadable: [{ data: 'none' }, null],
+    withRows: [actionAnswer(ROWS), succeeded([{ result: ROWS }])],
+    empty: [actionAnswer([]), succeeded([{ result: [] }])],
+    unreadable: [{ data: 'none' }, unreadable],
   },
   authenticated: {
-    withRows: [{ data: { authenticated: true } }, true],
-    empty: [{ data: {} }, false],
-    unreadable: ['<html>', false],
+    withRows: [{ data: { authenticated: true } }, succeeded(true)],
+    empty: [{ data: {} }, succeeded(false)],
+    unreadable: ['<html>', succeeded(false)],
   },
-  body: { withRows: [FOLDER, FOLDER], empty: [{}, {}], unreadable: ['<html>', null] },
-  bodyData: { withRows: [{ data: ENTRIES }, ENTRIES], empty: [{ data: [] }, []], unreadable: ['<html>', null] },
+  body: { withRows: [FOLDER, succeeded(FOLDER)], empty: [{}, succeeded({})], unreadable: ['<html>', unreadable] },
+  bodyData: { withRows: [{ data: ENTRIES }, succeeded(ENTRIES)], empty: [{ data: [] }, succeeded([])], unreadable: ['<html>', unreadable] },
 } satisfies Record<string, Reads>;
+
+// Why a function gave no value, from answers that are not ok: [answer, failure expected].
+const failures: [string, FakeReply, ServiceFailure][] = [
+  ['an error status', { status: 500, data: { data: [{ result: ROWS }] } }, { kind: 'errorStatus', status: 500 }],
+  ['a refusal with a message', { status: 403, data: { message: 'Not allowed' } }, { kind: 'refused', status: 403, message: 'Not allowed' }],
+  ['a refusal whose message is no text', { status: 403, data: { message: { text: 'x' } } }, { kind: 'refused', status: 403 }],
+  ['a refusal with a blank message', { status: 422, data: { message: '  ' } }, { kind: 'refused', status: 422 }],
+  ['a time-out', { fail: 'timeout' }, { kind: 'timeout' }],
+  ['no connection', { fail: 'network' }, { kind: 'network' }],
+];
 
 type Sent =
   | { code: string; params: unknown; fields: unknown }
@@ -67,28 +85,28 @@ type Row = [name: string, call: () => Promise<unknown>, sent: Sent, reads: keyof
 
 const services: Row[] = [
   ['getCompanies', () => companies.getCompanies(PARAMS, FIELDS), { code: 'COMPANY_READ', params: PARAMS, fields: FIELDS }, 'page'],
-  ['getCompany', () => companies.getCompany(FIELDS, { id: 5 }), { code: 'COMPANY_READ', params: { id: 5, incDormants: true }, fields: FIELDS }, 'record'],
-  ['insertCompany', () => companies.insertCompany(FIELDS, PARAMS), { code: 'CONTACT_ADD', params: PARAMS, fields: FIELDS }, 'record'],
-  ['editCompany', () => companies.editCompany(FIELDS, PARAMS), { code: 'COMPANY_UPDATE', params: PARAMS, fields: FIELDS }, 'record'],
+  ['getCompany', () => companies.getCompany({ id: 5 }, FIELDS), { code: 'COMPANY_READ', params: { id: 5, incDormants: true }, fields: FIELDS }, 'record'],
+  ['insertCompany', () => companies.insertCompany(PARAMS, FIELDS), { code: 'CONTACT_ADD', params: PARAMS, fields: FIELDS }, 'record'],
+  ['editCompany', () => companies.editCompany(PARAMS, FIELDS), { code: 'COMPANY_UPDATE', params: PARAMS, fields: FIELDS }, 'record'],
   ['liveCompany', () => companies.liveCompany(5), { code: 'COMPANY_LIVE', params: { id: 5 }, fields: {} }, 'list'],
   ['deleteCompany', () => companies.deleteCompany(5), { code: 'COMPANY_DELETE', params: { id: 5 }, fields: {} }, 'list'],
   ['dormantCompany', () => companies.dormantCompany(5), { code: 'COMPANY_DORMANT', params: { id: 5 }, fields: {} }, 'record'],
 
   ['getContacts', () => contacts.getContacts(PARAMS, FIELDS), { code: 'CONTACT_READ', params: PARAMS, fields: FIELDS }, 'page'],
-  ['getContact', () => contacts.getContact(FIELDS, { id: 8 }), { code: 'CONTACT_READ', params: { id: 8 }, fields: FIELDS }, 'record'],
-  ['insertContact', () => contacts.insertContact(FIELDS, PARAMS), { code: 'CONTACT_ADD', params: PARAMS, fields: FIELDS }, 'record'],
-  ['editContact', () => contacts.editContact(FIELDS, PARAMS), { code: 'CONTACT_UPDATE', params: PARAMS, fields: FIELDS }, 'record'],
+  ['getContact', () => contacts.getContact({ id: 8 }, FIELDS), { code: 'CONTACT_READ', params: { id: 8 }, fields: FIELDS }, 'record'],
+  ['insertContact', () => contacts.insertContact(PARAMS, FIELDS), { code: 'CONTACT_ADD', params: PARAMS, fields: FIELDS }, 'record'],
+  ['editContact', () => contacts.editContact(PARAMS, FIELDS), { code: 'CONTACT_UPDATE', params: PARAMS, fields: FIELDS }, 'record'],
   ['liveContact', () => contacts.liveContact(8), { code: 'CONTACT_LIVE', params: { id: 8 }, fields: {} }, 'record'],
   ['removeContact', () => contacts.removeContact(8, 9), { code: 'CONTACT_DELETE', params: { contactId: 8, replaceId: 9 }, fields: {} }, 'record'],
   ['dormantContact', () => contacts.dormantContact(8, 9), { code: 'CONTACT_DORMANT', params: { id: 8, replaceId: 9 }, fields: {} }, 'record'],
 
   ['getActivities', () => activities.getActivities(PARAMS, FIELDS), { code: 'ACTIVITY_READ', params: PARAMS, fields: FIELDS }, 'page'],
   ['getUpcomingActivities', () => activities.getUpcomingActivities(PARAMS, FIELDS), { code: 'ACTIVITY_READ', params: PARAMS, fields: FIELDS }, 'list'],
-  ['getActivity', () => activities.getActivity(FIELDS, { id: 3 }), { code: 'ACTIVITY_READ', params: { id: 3 }, fields: FIELDS }, 'record'],
-  ['getActivityThreads', () => activities.getActivityThreads(FIELDS, { thread: 'T-1' }), { code: 'ACTIVITY_READ', params: { thread: 'T-1' }, fields: FIELDS }, 'list'],
-  ['insertActivity', () => activities.insertActivity(FIELDS, PARAMS), { code: 'ACTIVITY_ADD', params: PARAMS, fields: FIELDS }, 'record'],
-  ['editActivity', () => activities.editActivity(FIELDS, PARAMS), { code: 'ACTIVITY_UPDATE', params: PARAMS, fields: FIELDS }, 'record'],
-  ['removeActivity', () => activities.removeActivity(FIELDS, { id: 3, series: false, from: 0 }), { code: 'ACTIVITY_DELETE', params: { id: 3, series: false, from: 0 }, fields: FIELDS }, 'list'],
+  ['getActivity', () => activities.getActivity({ id: 3 }, FIELDS), { code: 'ACTIVITY_READ', params: { id: 3 }, fields: FIELDS }, 'record'],
+  ['getActivityThreads', () => activities.getActivityThreads({ thread: 'T-1' }, FIELDS), { code: 'ACTIVITY_READ', params: { thread: 'T-1' }, fields: FIELDS }, 'list'],
+  ['insertActivity', () => activities.insertActivity(PARAMS, FIELDS), { code: 'ACTIVITY_ADD', params: PARAMS, fields: FIELDS }, 'record'],
+  ['editActivity', () => activities.editActivity(PARAMS, FIELDS), { code: 'ACTIVITY_UPDATE', params: PARAMS, fields: FIELDS }, 'record'],
+  ['removeActivity', () => activities.removeActivity({ id: 3, series: false, from: 0 }, FIELDS), { code: 'ACTIVITY_DELETE', params: { id: 3, series: false, from: 0 }, fields: FIELDS }, 'list'],
 
   ['getOrders', () => orders.getOrders(PARAMS, FIELDS), { code: 'ORDER_READ', params: PARAMS, fields: FIELDS }, 'page'],
   ['getOrderStats', () => orders.getOrderStats({}, {}), { code: 'ORDER_STAT_READ', params: {}, fields: {} }, 'record'],
@@ -101,8 +119,8 @@ const services: Row[] = [
   ['getContactListCategories', () => contactLists.getContactListCategories({}), { code: 'CONTACT_LIST_CATEGORY_READ', params: {}, fields: DEFAULT_TREE }, 'list'],
   ['getContactLists', () => contactLists.getContactLists({}), { code: 'CONTACT_LIST_READ', params: {}, fields: DEFAULT_TREE }, 'list'],
 
-  ['insertLocation', () => locations.insertLocation(null, PARAMS), { code: 'LOCATION_ADD', params: PARAMS, fields: DEFAULT_TREE }, 'record'],
-  ['updateLocation', () => locations.updateLocation(null, PARAMS), { code: 'LOCATION_UPDATE', params: PARAMS, fields: DEFAULT_TREE }, 'record'],
+  ['insertLocation', () => locations.insertLocation(PARAMS), { code: 'LOCATION_ADD', params: PARAMS, fields: DEFAULT_TREE }, 'record'],
+  ['updateLocation', () => locations.updateLocation(PARAMS), { code: 'LOCATION_UPDATE', params: PARAMS, fields: DEFAULT_TREE }, 'record'],
   ['removeLocation', () => locations.removeLocation(6), { code: 'LOCATION_DELETE', params: { locationId: 6 }, fields: {} }, 'list'],
 
   ['getNotifications', () => notifications.getNotifications({}), { code: 'NOTIFICATION_READ', params: {}, fields: DEFAULT_TREE }, 'list'],
@@ -166,12 +184,9 @@ describe.each(services)('%s', (_name, call, sent, kind) => {
     await expect(call()).resolves.toEqual(expected);
   });
 
-  test.each<[string, FakeReply]>([
-    ['an error status', { status: 500, data: withRows[0] }],
-    ['a time-out', { fail: 'timeout' }],
-  ])('hands back nothing after %s', async (_failure, reply) => {
+  test.each(failures)('hands back the failure of %s', async (_failure, reply, failure) => {
     answerWith(sent, reply);
-    await expect(call()).resolves.toBeNull();
+    await expect(call()).resolves.toEqual({ ok: false, failure });
   });
 
   it('logs a transport error and passes the same error on', async () => {
@@ -187,9 +202,9 @@ describe.each(services)('%s', (_name, call, sent, kind) => {
 const MIXED_ROWS = [{ id: 1 }, null, 7, 'x', [{ id: 2 }], { id: 3 }];
 const RECORD_ROWS = [{ id: 1 }, { id: 3 }];
 const recordsOfMixedRows: Partial<Record<keyof typeof reads, Case>> = {
-  page: [actionAnswer(MIXED_ROWS), { result: RECORD_ROWS }],
-  list: [actionAnswer(MIXED_ROWS), RECORD_ROWS],
-  bodyData: [{ data: MIXED_ROWS }, RECORD_ROWS],
+  page: [actionAnswer(MIXED_ROWS), succeeded({ result: RECORD_ROWS })],
+  list: [actionAnswer(MIXED_ROWS), succeeded(RECORD_ROWS)],
+  bodyData: [{ data: MIXED_ROWS }, succeeded(RECORD_ROWS)],
 };
 
 describe.each(services.filter(([, , , kind]) => kind in recordsOfMixedRows))('%s', (_name, call, sent, kind) => {
@@ -204,4 +219,10 @@ it('covers every exported service function', () => {
   const exported = [activities, companies, contactLists, contacts, documents, locations, notifications, opportunities, orders, referenceData]
     .flatMap((unit) => Object.keys(unit));
   expect(services.map(([name]) => name).sort()).toEqual(exported.sort());
+});
+
+it("cuts a refusal's long message to a readable length", async () => {
+  http.replyOnce({ status: 403, data: { message: 'x'.repeat(MAX_MESSAGE_LENGTH * 10) } });
+  const result = await companies.getCompany({ id: 5 }, FIELDS);
+  expect(result).toEqual({ ok: false, failure: { kind: 'refused', status: 403, message: `${'x'.repeat(MAX_MESSAGE_LENGTH)}…` } });
 });

@@ -2,6 +2,7 @@ import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 import type { Buffer, Channel } from 'redux-saga';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
+import type { ServiceResult } from '../services/serviceResult';
 import { takeLatestSafely } from '../store/effects';
 import type { FeatureFlow } from '../store/featureFlow';
 import type { AppState } from '../../app/rootReducer';
@@ -108,11 +109,11 @@ function latestPerPath(): Buffer<Action> {
 
 // Read the stored state afresh, keep the whitelisted paths, set the one changed and send it all.
 function* saveChoice(action: Action) {
-  const stored = (yield call(getUserState)) as LoadedState | null;
+  const stored = (yield call(getUserState)) as ServiceResult<LoadedState>;
   // Without the stored state, the record would hold nothing for every other choice, and sending
   // it would wipe them all on the service.
-  if (stored === null) return;
-  const userState = pickUserState(stored);
+  if (!stored.ok) return;
+  const userState = pickUserState(stored.value);
   const choice = getStoredChoice(action, (yield select(getState)) as AppState);
   if (choice === null) return;
   yield call(saveUserState, setAtPath(userState, choice.path, choice.value));

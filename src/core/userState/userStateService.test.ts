@@ -4,6 +4,7 @@ import { installFakeHttp } from '../../../jest/fakeHttp';
 import type { FakeHttp, FakeReply } from '../../../jest/fakeHttp';
 import { getUserState, saveUserState } from './userStateService';
 import { pickUserState } from './userState';
+import { failed, succeeded } from '../services/serviceResult';
 
 let http: FakeHttp;
 
@@ -15,24 +16,25 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('getUserState', () => {
   test.each<[string, FakeReply, unknown]>([
-    ['an ok answer gives its body', { data: { data: { teams: [] }, salesContext: {} } }, { data: { teams: [] }, salesContext: {} }],
-    ['an error status gives nothing', { status: 503, data: { message: 'down' } }, null],
-    ['no connection gives nothing', { fail: 'network' }, null],
-    ['an ok answer without a body gives nothing', { data: null }, null],
-    ['an ok answer that is no record gives nothing', { data: ['a', 'list'] }, null],
+    ['an ok answer gives its body', { data: { data: { teams: [] }, salesContext: {} } }, succeeded({ data: { teams: [] }, salesContext: {} })],
+    ['an error status gives its failure', { status: 503, data: { message: 'down' } }, failed({ kind: 'refused', status: 503, message: 'down' })],
+    ['no connection gives its failure', { fail: 'network' }, failed({ kind: 'network' })],
+    ['an ok answer without a body is unreadable', { data: null }, failed({ kind: 'unreadable', status: 200 })],
+    ['an ok answer that is no record is unreadable', { data: ['a', 'list'] }, failed({ kind: 'unreadable', status: 200 })],
   ])('%s', async (_case, reply, expected) => {
     http.reply(reply);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await getUserState()).toEqual(expected);
   });
 });
 
 describe('saveUserState', () => {
-  test('posts the record whole and answers the body when ok, else nothing', async () => {
+  test('posts the record whole and answers the body when ok, else the failure', async () => {
     const state = pickUserState({ contactsContext: { openCompanies: [] } });
     http.replyOnce({ data: { saved: true } });
     http.replyOnce({ status: 500 });
-    expect(await saveUserState(state)).toEqual({ saved: true });
-    expect(await saveUserState(state)).toBeNull();
+    expect(await saveUserState(state)).toEqual(succeeded({ saved: true }));
+    expect(await saveUserState(state)).toEqual(failed({ kind: 'errorStatus', status: 500 }));
     expect(http.requests[0]).toMatchObject({ method: 'POST', url: 'state/save', body: state });
   });
 });

@@ -4,6 +4,7 @@ import { activityFields } from '../../activities/activityFields';
 import type { ActivityRecord } from '../../activities/activityRecord';
 import { getUserContactId } from '../../core/auth/authSelectors';
 import { getUpcomingActivities } from '../../core/services/activityService';
+import type { ServiceResult } from '../../core/services/serviceResult';
 import { loadIconFont } from '../../core/ui/Icon';
 import { takeEverySafely, takeLatestSafely } from '../../core/store/effects';
 import type { FeatureFlow } from '../../core/store/featureFlow';
@@ -14,10 +15,10 @@ function* loadUpcomingActivitiesFlow() {
   const contactId = (yield select(getUserContactId)) as number | null;
   const params = getUpcomingActivitiesParams(new Date(), contactId);
   // The whole activity, owners and attendees included: a row's status change sends the row back as it is.
-  const activities = (yield call(getUpcomingActivities, { ...params }, activityFields)) as ActivityRecord[] | null;
+  const activities = (yield call(getUpcomingActivities, { ...params }, activityFields)) as ServiceResult<ActivityRecord[]>;
   // An answer longer than asked for is cut: every row kept is drawn, and every later move pays for them.
-  if (activities === null) yield put(loadUpcomingActivitiesFailure());
-  else yield put(loadUpcomingActivitiesSuccess(activities.slice(0, params.limit)));
+  if (!activities.ok) yield put(loadUpcomingActivitiesFailure());
+  else yield put(loadUpcomingActivitiesSuccess(activities.value.slice(0, params.limit)));
 }
 
 // The dashboard's icons come with its first frame: their font is asked for while the sign-in's

@@ -4,6 +4,8 @@ import type { Action } from '../../core/actions/Action';
 import { takeLatestSafely } from '../../core/store/effects';
 import type { FeatureFlow } from '../../core/store/featureFlow';
 import * as documentsService from '../../core/services/documentsService';
+import { valueOrNothing } from '../../core/services/serviceResult';
+import type { ServiceResult } from '../../core/services/serviceResult';
 import {
   isDocumentsAuthenticatedFailure,
   isDocumentsAuthenticatedSuccess,
@@ -23,19 +25,20 @@ const hasFolderId = (folder: DocumentEntry | null | undefined): folder is Docume
 // A folder without an id has no listing to ask for: no request, just the failure.
 function* listingOf(folder: DocumentEntry | null | undefined) {
   if (!hasFolderId(folder)) return null;
-  return (yield call(documentsService.getDocuments<DocumentEntry>, folder.id)) as DocumentEntry[] | null;
+  return valueOrNothing((yield call(documentsService.getDocuments<DocumentEntry>, folder.id)) as ServiceResult<DocumentEntry[]>);
 }
 
 function* checkAuthenticationFlow() {
-  const authenticated = (yield call(documentsService.isDocumentsAuthenticated)) as boolean | null;
-  if (authenticated === null) yield put(isDocumentsAuthenticatedFailure());
-  else yield put(isDocumentsAuthenticatedSuccess(authenticated));
+  const authenticated = (yield call(documentsService.isDocumentsAuthenticated)) as ServiceResult<boolean>;
+  yield put(authenticated.ok ? isDocumentsAuthenticatedSuccess(authenticated.value) : isDocumentsAuthenticatedFailure());
 }
 
 function* loadDocumentsFlow(action: Action) {
   const companyId = (action.companyId ?? null) as FolderId | null;
   const root =
-    companyId === null ? null : ((yield call(documentsService.getCompanyDocuments<DocumentEntry>, companyId)) as DocumentEntry | null);
+    companyId === null
+      ? null
+      : valueOrNothing((yield call(documentsService.getCompanyDocuments<DocumentEntry>, companyId)) as ServiceResult<DocumentEntry>);
   yield put(selectRootFolder(root));
   const documents = (yield* listingOf(root)) as DocumentEntry[] | null;
   if (!Array.isArray(documents)) yield put(loadDocumentsFailure());

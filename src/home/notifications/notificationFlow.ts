@@ -4,15 +4,15 @@ import type { Action } from '../../core/actions/Action';
 import { takeLatestSafely } from '../../core/store/effects';
 import type { FeatureFlow } from '../../core/store/featureFlow';
 import { dismissNotifications, getNotifications, removeNotification } from '../../core/services/notificationService';
+import type { ServiceResult } from '../../core/services/serviceResult';
 import { loadNotificationsFailure, loadNotificationsSuccess } from './notificationActions';
 import type { NotificationRecord } from './notificationTypes';
 
 const defaultFields = { default: true };
 
 function* loadNotificationsFlow() {
-  const notifications = (yield call(getNotifications, {}, defaultFields)) as NotificationRecord[] | null;
-  if (notifications === null) yield put(loadNotificationsFailure());
-  else yield put(loadNotificationsSuccess(notifications));
+  const notifications = (yield call(getNotifications, {}, defaultFields)) as ServiceResult<NotificationRecord[]>;
+  yield put(notifications.ok ? loadNotificationsSuccess(notifications.value) : loadNotificationsFailure());
 }
 
 // The reducer has already dropped the entry; the answer is not read.
