@@ -20,7 +20,7 @@ const layerRules = layers.slice(0, -1).map((layer, index) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'android/', 'ios/', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'webShims/'] },
+  { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'android/', 'ios/', 'babel.config.js', 'jest.config.js', 'metro.config.js', 'shims/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -10,7 +10,7 @@ module.exports = {
       preset: 'jest-expo',
       cacheDirectory,
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/webShims/**/*.test.js'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/shims/**/*.test.js'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [

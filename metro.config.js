@@ -12,14 +12,13 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The browser build leaves out what the app never runs there: the calendar's optional moment-based
-// day titles and its infinite agenda list (the app passes neither `useMoment` nor
-// `infiniteListProps`), and it gives the calendar small stand-ins for the lodash functions it
-// imports (webShims/calendarLodash; a function without one there comes from lodash). The phones'
-// builds are unchanged.
+// The builds leave out what the app never runs: the calendar's optional moment-based day titles and
+// its infinite agenda list (the app passes neither `useMoment` nor `infiniteListProps`), and they
+// give the calendar small stand-ins for the lodash functions it imports (shims/calendarLodash; a
+// function without one there comes from lodash).
 const calendarPackage = `${path.sep}react-native-calendars${path.sep}`;
-const calendarLodash = path.join(__dirname, 'webShims', 'calendarLodash');
-const webOnly = (moduleName, originModulePath) => {
+const calendarLodash = path.join(__dirname, 'shims', 'calendarLodash');
+const neverRun = (moduleName, originModulePath) => {
   if (moduleName === 'moment' || moduleName === 'recyclerlistview') return { type: 'empty' };
   if (!originModulePath.includes(calendarPackage)) return null;
   if (moduleName === './infiniteAgendaList') return { type: 'empty' };
@@ -28,6 +27,6 @@ const webOnly = (moduleName, originModulePath) => {
   return shim && fs.existsSync(shim) ? { type: 'sourceFile', filePath: shim } : null;
 };
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  (platform === 'web' && webOnly(moduleName, context.originModulePath)) || context.resolveRequest(context, moduleName, platform);
+  neverRun(moduleName, context.originModulePath) || context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

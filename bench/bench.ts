@@ -6,9 +6,10 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../service/src/server';
 import { closeBrowser, sharedBrowser } from '../e2e/harness';
-import { buildBarePage } from './barePage/build';
+import { buildBarePage, buildBlankPhoneApp, buildPhoneBundles } from './barePage/build';
 import { readBundleReport } from './bundleReport';
-import { measureLongList, measureSignInToDashboard, measureStartup } from './measurements';
+import { PLANTED_TASK_MS, measureLongList, measureSignInToDashboard, measureStartup } from './measurements';
+import { PHONES, readPhoneBundle } from './phoneBundles';
 import type { CpuRate } from './measurements';
 import { Report } from './report';
 
@@ -18,13 +19,19 @@ const appDir = path.join(benchDir, 'app');
 const bareDir = path.join(benchDir, 'bare');
 // Not below bareDir's name: the export refuses an output folder whose path begins the project's.
 const bareProjectDir = path.join(benchDir, 'source-bare');
+const phonesDir = path.join(benchDir, 'phones');
+const blankPhonesDir = path.join(benchDir, 'blank-phones');
+const blankPhoneProjectDir = path.join(benchDir, 'source-blank-phone');
 
 /** gzip bytes of a blank app of the same stack (Expo, react-native-web, the navigation stack, redux-saga, apisauce). */
 const BLANK_STACK_GZIP_BYTES = 338_653;
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Rounds of the start-up (one app and one bare page each); the sign-in runs half as many times. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CPU_RATES: CpuRate[] = [1, 4];
 /** The heap a thousand more company rows may take: their records, and the rows drawn for them. */
-const HEAP_PER_THOUSAND_ROWS_BUDGET = 4_000_000;
+const HEAP_PER_THOUSAND_ROWS_BUDGET = 3_000_000;
+/** No task of the main thread may take longer while a next page of a list is drawn. */
+const LONGEST_TASK_BUDGET_MS = 50;
 const RATE_NAMES = CPU_RATES.map((rate) => `${rate}× CPU`);
 
 /** A port from the environment (as the stand-in's PORT); 0, any free port, when unset. */
@@ -69,47 +76,85 @@ async function main() {
   const bundle = readBundleReport(appDir);
   report.bytes('JS bytes', bundle.jsBytes);
   report.bytes('JS bytes, gzip', bundle.jsGzipBytes, { reference: BLANK_STACK_GZIP_BYTES, referenceName: 'blank stack', budgetRatio: 1.3 });
-  report.bytes('JS loaded before the sign-in form, gzip', bundle.startJsGzipBytes, { reference: BLANK_STACK_GZIP_BYTES, referenceName: 'blank stack', budgetRatio: 1 });
+  report.bytes('JS loaded before the sign-in form, gzip', bundle.startJsGzipBytes, { reference: BLANK_STACK_GZIP_BYTES, referenceName: 'blank stack', budgetRatio: 0.6 });
   report.bytes('font bytes', bundle.fontBytes);
   report.bytes('other asset bytes', bundle.otherAssetBytes);
   report.count('modules', bundle.moduleCount);
   for (const { name, bytes } of bundle.packages.slice(0, 12)) report.bytes(`  ${name}`, bytes, { share: bytes / bundle.jsBytes });
 
+  console.log("Building both phones' bundles of the app and of a blank app…");
+  buildPhoneBundles(phonesDir);
+  buildBlankPhoneApp(blankPhoneProjectDir, blankPhonesDir);
+  for (const phone of PHONES) {
+    const app = readPhoneBundle(phonesDir, phone);
+    const blank = readPhoneBundle(blankPhonesDir, phone);
+    report.bytes(`${phone} Hermes bytecode`, app.bytes, { reference: blank.bytes, referenceName: 'blank app', budgetRatio: 4 });
+    report.count(`  ${phone} modules`, app.moduleCount, { reference: blank.moduleCount, referenceName: 'blank app' });
+    report.bytes(`  ${phone} code the phones never run (react-dom, react-native-web, web twins)`, app.webOnlyBytes, { budgetMax: 0 });
+    for (const { name, bytes } of app.packages.slice(0, 6)) report.bytes(`  ${phone}: ${name}`, bytes, { share: bytes / app.bytes });
+  }
+
   const browser: Browser = await sharedBrowser();
   const app = await servedAt(appDir, portFrom('BENCH_APP_PORT'));
   const bare = await servedAt(bareDir, portFrom('BENCH_BARE_PORT'));
   try {
-    const startup = await atEachRate(report, 'start-up', (cpuRate) => measureStartup(browser, { appUrl: app.url, bareUrl: bare.url, runs: RUNS, cpuRate }));
+    const startup = await atEachRate(report, 'start-up', (cpuRate) => measureStartup(browser, { appUrl: app.url, bareUrl: bare.url, rounds: RUNS, cpuRate }));
     if (startup) {
-      const budgets = [1.6, 1.8];
+      const budgets = [1.3, 1.5];
       report.times(
-        'start-up: navigation start to e-mail field enabled and painted',
-        startup.map(({ app: value, bare: reference }, index) => ({ value, reference, referenceName: 'bare page', budgetRatio: budgets[index] })),
+        `start-up: navigation start to e-mail field enabled and painted (median of ${RUNS} rounds, least–most)`,
+        startup.map(({ app: value, bare: reference }, index) => ({
+          value: value.median,
+          spread: value,
+          reference: reference.median,
+          referenceSpread: reference,
+          referenceName: 'bare page',
+          budgetRatio: budgets[index],
+        })),
       );
     }
 
+    const signInRuns = Math.max(3, Math.ceil(RUNS / 2));
     const signIn = await atEachRate(report, 'sign-in to dashboard', (cpuRate) =>
-      measureSignInToDashboard(browser, { appUrl: app.url, answerDelayMs: 100, runs: Math.max(3, Math.ceil(RUNS / 2)), cpuRate }),
+      measureSignInToDashboard(browser, { appUrl: app.url, answerDelayMs: 100, runs: signInRuns, cpuRate }),
     );
     if (signIn) {
+      const budgets = [1.15, 1.5];
       report.times(
-        '"Sign In" to the dashboard\'s panels drawn, answers +100 ms',
-        signIn.map(({ drawnMs, floorMs }) => ({ value: drawnMs, reference: floorMs, referenceName: 'round-trip floor', budgetRatio: 1.2 })),
+        `"Sign In" to the dashboard's panels drawn, answers +100 ms (median of ${signInRuns} runs, least–most)`,
+        signIn.map(({ drawn, floor }, index) => ({
+          value: drawn.median,
+          spread: drawn,
+          reference: floor.median,
+          referenceName: 'floor',
+          budgetRatio: budgets[index],
+        })),
       );
-      report.times('  to the last change (settled)', signIn.map(({ settledMs, floorMs }) => ({ value: settledMs, reference: floorMs, referenceName: 'round-trip floor' })));
+      report.times(
+        "  the floor: two answers held 100 ms, with the stand-in's own time",
+        signIn.map(({ floor, heldMs }) => ({ value: floor.median, spread: floor, reference: heldMs, referenceName: 'held' })),
+      );
+      report.times('  to the last change (settled)', signIn.map(({ settled, floor }) => ({ value: settled.median, spread: settled, reference: floor.median, referenceName: 'floor' })));
       report.counts('  service calls', signIn.map(({ calls }) => ({ value: calls })));
       report.counts('  repeated identical calls', signIn.map(({ repeatedCalls }) => ({ value: repeatedCalls, budgetMax: 0 })));
     }
 
     const list = await atEachRate(report, 'companies list', (cpuRate) => measureLongList(browser, { appUrl: app.url, cpuRate }));
     if (list) {
-      const pageBudgets = [50, 150];
       const frameBudgets = [55, 45];
-      report.times('companies list, wheel-scrolled to its end: long tasks per next page, median', list.map(({ medianPageMs }, index) => ({ value: medianPageMs, budgetMax: pageBudgets[index] })));
-      report.times('  worst next page', list.map(({ worstPageMs }) => ({ value: worstPageMs })));
+      report.times(
+        "companies list, wheel-scrolled to its end: main-thread busy time in the second after a next page arrived (median, least–most)",
+        list.map(({ busyPerPage }) => ({ value: busyPerPage.median, spread: busyPerPage })),
+      );
+      report.times('  largest task while a next page arrived', list.map(({ largestTaskMs }) => ({ value: largestTaskMs, budgetMax: LONGEST_TASK_BUDGET_MS })));
+      report.times(
+        `  check: a task of ${PLANTED_TASK_MS} ms planted after an answer, as found`,
+        list.map(({ plantedTaskMs }) => ({ value: plantedTaskMs, budgetMin: PLANTED_TASK_MS })),
+      );
       report.counts('  pages', list.map(({ pages }) => ({ value: pages })));
       report.counts('  rows', list.map(({ rows }) => ({ value: rows })));
-      report.counts('  scrolling frames per second', list.map(({ framesPerSecond }, index) => ({ value: framesPerSecond, budgetMin: frameBudgets[index] })));
+      report.counts('  frames per second while the pages arrived', list.map(({ framesPerSecondWhilePaging }) => ({ value: framesPerSecondWhilePaging, budgetMin: 55 })));
+      report.counts('  frames per second scrolling the whole list', list.map(({ framesPerSecond }, index) => ({ value: framesPerSecond, budgetMin: frameBudgets[index] })));
       report.bytesPerRate('  JS heap after the last page', list.map(({ heapBytes }) => ({ value: heapBytes })));
       // A shrinking heap is the collector's noise, not a figure: it shows as not measured.
       report.bytesPerRate(
@@ -118,6 +163,7 @@ async function main() {
       );
       report.counts('  repeated identical calls while paging', list.map(({ repeatedCalls }) => ({ value: repeatedCalls, budgetMax: 0 })));
       report.counts('  requests while typing a four-letter search', list.map(({ searchRequests }) => ({ value: searchRequests })));
+      report.counts('  repeated identical calls while typing it', list.map(({ searchRepeats }) => ({ value: searchRepeats, budgetMax: 0 })));
     }
   } finally {
     await app.close();

@@ -2,11 +2,16 @@
 import type { Browser, Page, Response } from 'playwright-core';
 import type { LoggedRequest } from '../e2e/harness';
 import { demoCredentials, openMenuEntry } from '../e2e/harness';
-import { enabledElement, framesPerSecond, listCentre, longTaskTimesAfterAnswers, recordLongTasks, settledAt, stampNextPress, stampWhenDrawn, waitForStamp } from './probes';
-import { median, repeatedCalls } from './stats';
+import { answerArrivals, busyAfter, largestPlantedTask, startTaskTrace, stopTaskTrace } from './mainThreadTasks';
+import { enabledElement, framesPerSecond, framesPerSecondSinceCounting, listCentre, settledAt, stampNextPress, stampWhenDrawn, startCountingFrames, waitForStamp } from './probes';
+import { median, repeatedCalls, summary } from './stats';
+import { NOTHING_RECENTLY_OPENED } from '../src/contacts/recentlyOpened';
 
 const EMAIL_FIELD = 'input[aria-label="email-address"]';
 const QUIET_MS = 800;
+const RECENTLY_OPENED_TITLE = 'Recently Opened';
+/** A task the list's figures must catch: longer than any a page may take. */
+export const PLANTED_TASK_MS = 80;
 
 /** How many times slower than this machine the page's CPU runs: 1, or 4 for a mid-range phone. */
 export type CpuRate = number;
@@ -34,7 +39,11 @@ async function requestLog(baseUrl: string): Promise<LoggedRequest[]> {
   return (await (await fetch(new URL('__control/requests', baseUrl))).json()) as LoggedRequest[];
 }
 
-export async function measureStartup(browser: Browser, { appUrl, bareUrl, runs, cpuRate }: { appUrl: string; bareUrl: string; runs: number; cpuRate: CpuRate }) {
+/**
+ * Start-up of the app and of the bare page: one unrecorded warm-up of each, then `rounds` rounds
+ * alternated (app, bare, bare, app …), so that neither page is always the one loaded first.
+ */
+export async function measureStartup(browser: Browser, { appUrl, bareUrl, rounds, cpuRate }: { appUrl: string; bareUrl: string; rounds: number; cpuRate: CpuRate }) {
   // From the navigation's start to the frame that shows the element ready.
   const loadUntil = (url: string, selector: string) =>
     withPage(browser, cpuRate, async (page) => {
@@ -42,14 +51,22 @@ export async function measureStartup(browser: Browser, { appUrl, bareUrl, runs, 
       await page.goto(url);
       return waitForStamp(page, 'ready');
     });
+  const loadApp = () => loadUntil(appUrl, EMAIL_FIELD);
+  const loadBare = () => loadUntil(bareUrl, '[data-testid="bare-ready"]');
+  await loadApp();
+  await loadBare();
   const app: number[] = [];
   const bare: number[] = [];
-  // Interleaved, so that a busy moment of the machine weighs on both alike.
-  for (let run = 0; run < runs; run += 1) {
-    app.push(await loadUntil(appUrl, EMAIL_FIELD));
-    bare.push(await loadUntil(bareUrl, '[data-testid="bare-ready"]'));
+  for (let round = 0; round < rounds; round += 1) {
+    if (round % 2 === 0) {
+      app.push(await loadApp());
+      bare.push(await loadBare());
+    } else {
+      bare.push(await loadBare());
+      app.push(await loadApp());
+    }
   }
-  return { app: median(app), bare: median(bare) };
+  return { app: summary(app), bare: summary(bare) };
 }
 
 export async function signInThroughForm(page: Page, appUrl: string) {
@@ -59,20 +76,48 @@ export async function signInThroughForm(page: Page, appUrl: string) {
   await page.getByLabel('password', { exact: true }).fill(demoCredentials.password);
 }
 
-// The dashboard's panels drawn for the demo user: the recently opened panel's title with its text,
-// and the first upcoming activity (its "Update" control; the demo user has some, so the panel's
-// empty text, which shows while its read is under way, does not count).
+// The dashboard's panels drawn for the demo user: the recently opened panel's title and its first
+// content (the note while nothing has been opened, else the first tile) in view, and the first
+// upcoming activity (its "Update" control; the demo user has some, so the panel's empty text, which
+// shows while its read is under way, does not count).
 const dashboardPanelsDrawn = `(document) => {
   const text = document.body ? document.body.textContent : '';
-  return text.includes('Recently Opened') && text.includes('Here you can find your recently opened') && text.includes('Update');
+  if (!text.includes(${JSON.stringify(RECENTLY_OPENED_TITLE)}) || !text.includes('Update')) return false;
+  const first = (xpath, context) => document.evaluate(xpath, context, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  };
+  const title = first(${JSON.stringify(`//*[text()=${JSON.stringify(RECENTLY_OPENED_TITLE)}]`)}, document);
+  if (!title || !inView(title)) return false;
+  const content = first(${JSON.stringify(`following::*[text()=${JSON.stringify(NOTHING_RECENTLY_OPENED)} or @role="button"][1]`)}, title);
+  return Boolean(content && inView(content));
 }`;
+
+/**
+ * The least time from the press to the panels: the two answers in a row, each held, with the
+ * stand-in's own time for them (the login, then the slowest of the reads sent with its answer),
+ * from the page's resource timings.
+ */
+function measuredFloor(page: Page, drawnAt: number): Promise<number> {
+  return page.evaluate(`(() => {
+    const calls = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/service/'));
+    const served = (entry) => entry.responseEnd - entry.requestStart;
+    const login = calls.find((entry) => entry.name.includes('auth/login'));
+    if (!login) return Number.NaN;
+    const reads = calls.filter((entry) => entry.startTime >= login.responseEnd - 1 && entry.startTime < ${drawnAt});
+    return served(login) + Math.max(0, ...reads.map(served));
+  })()`) as Promise<number>;
+}
 
 export async function measureSignInToDashboard(browser: Browser, { appUrl, answerDelayMs, runs, cpuRate }: { appUrl: string; answerDelayMs: number; runs: number; cpuRate: CpuRate }) {
   const calls: number[] = [];
   const repeats: number[] = [];
   const drawn: number[] = [];
   const settled: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
+  const floors: number[] = [];
+  // The first run warms the stand-in and the browser's own caches up; it is not recorded.
+  for (let run = -1; run < runs; run += 1) {
     await withPage(browser, cpuRate, async (page) => {
       await stampWhenDrawn(page, 'panels', dashboardPanelsDrawn);
       await signInThroughForm(page, appUrl);
@@ -83,16 +128,26 @@ export async function measureSignInToDashboard(browser: Browser, { appUrl, answe
       const panels = await waitForStamp(page, 'panels');
       const last = await settledAt(page, QUIET_MS);
       const pressed = await waitForStamp(page, 'pressed');
+      const floor = await measuredFloor(page, panels);
       const log = await requestLog(appUrl);
       await control(appUrl, 'reset');
+      if (run < 0) return;
       calls.push(log.length);
       repeats.push(repeatedCalls(log));
       drawn.push(panels - pressed);
       settled.push(last - pressed);
+      floors.push(floor);
     });
   }
   // auth/login, then the state load and the dashboard's reads side by side: two answers in a row.
-  return { drawnMs: median(drawn), settledMs: median(settled), floorMs: 2 * answerDelayMs, calls: median(calls), repeatedCalls: Math.max(...repeats) };
+  return {
+    drawn: summary(drawn),
+    settled: summary(settled),
+    heldMs: 2 * answerDelayMs,
+    floor: summary(floors),
+    calls: median(calls),
+    repeatedCalls: Math.max(...repeats),
+  };
 }
 
 async function heapBytes(page: Page): Promise<number> {
@@ -157,6 +212,8 @@ async function scrollToTheEnd(page: Page, nextPages: Response[], cpuRate: CpuRat
 
 export async function measureLongList(browser: Browser, { appUrl, cpuRate }: { appUrl: string; cpuRate: CpuRate }) {
   return withPage(browser, cpuRate, async (page) => {
+    // Room for the timings of every page's answer: the browser keeps 250 by default.
+    await page.addInitScript('performance.setResourceTimingBufferSize(10000)');
     await signInThroughForm(page, appUrl);
     await page.getByLabel('sign-in', { exact: true }).click();
     await page.getByText('Home', { exact: true }).first().waitFor();
@@ -175,16 +232,20 @@ export async function measureLongList(browser: Browser, { appUrl, cpuRate }: { a
     page.on('response', (response) => {
       if (isNextCompanyPage(response)) nextPages.push(response);
     });
-    await recordLongTasks(page);
+    await startCountingFrames(page);
+    await startTaskTrace(page);
     await scrollToTheEnd(page, nextPages, cpuRate);
-    await page.waitForTimeout(1000);
-    const pageTimes = await longTaskTimesAfterAnswers(page, 'COMPANY_READ', nextPages.length);
+    const framesWhilePaging = await framesPerSecondSinceCounting(page);
+    const tasks = await stopTaskTrace(page);
+    const arrivals = (await answerArrivals(page, 'COMPANY_READ')).slice(-nextPages.length);
+    const pageTasks = nextPages.length ? busyAfter(arrivals, tasks, 1000) : [];
     let rows = firstRows;
     for (const response of nextPages) rows += await rowsIn(response);
     const heapAtLastPage = await heapBytes(page);
     const pagingRepeats = repeatedCalls(await requestLog(appUrl));
 
     const frameRate = await scrollingFrameRate(page);
+    const plantedTaskMs = await largestPlantedTask(page, PLANTED_TASK_MS);
 
     // Back to the top, where the search field is.
     const list = await listCentre(page);
@@ -199,17 +260,21 @@ export async function measureLongList(browser: Browser, { appUrl, cpuRate }: { a
     await search.click();
     await page.keyboard.type('brid', { delay: 150 });
     await page.waitForTimeout(1000);
-    const searchRequests = (await requestLog(appUrl)).filter(isCompanyPage).length;
+    const typingLog = await requestLog(appUrl);
+    const searchRequests = typingLog.filter(isCompanyPage).length;
 
     return {
       pages: 1 + nextPages.length,
       rows,
-      worstPageMs: pageTimes.length ? Math.max(...pageTimes) : Number.NaN,
-      medianPageMs: median(pageTimes),
+      busyPerPage: summary(pageTasks.map(({ busyMs }) => busyMs)),
+      largestTaskMs: pageTasks.length ? Math.max(...pageTasks.map(({ largestMs }) => largestMs)) : Number.NaN,
+      plantedTaskMs,
+      framesPerSecondWhilePaging: framesWhilePaging,
       framesPerSecond: frameRate,
       heapBytes: heapAtLastPage,
       heapGrowthPerThousandRows: ((heapAtLastPage - heapAtFirstPage) / Math.max(1, rows - firstRows)) * 1000,
       searchRequests,
+      searchRepeats: repeatedCalls(typingLog),
       repeatedCalls: pagingRepeats,
     };
   });

@@ -79,27 +79,25 @@ export function listCentre(page: Page): Promise<{ x: number; y: number; atEnd: b
   })()`) as Promise<{ x: number; y: number; atEnd: boolean } | null>;
 }
 
-/** From now on the page keeps its long tasks: stretches of 50 ms or more in which it could not draw. */
-export async function recordLongTasks(page: Page): Promise<void> {
+/** Counts the frames the page draws from now on, until `framesPerSecondSinceCounting`. */
+export async function startCountingFrames(page: Page): Promise<void> {
   await page.evaluate(`(() => {
-    window.benchLongTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.benchLongTasks.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask' });
+    const counter = (window.benchFrames = { frames: 0, start: performance.now(), running: true });
+    const tick = () => {
+      if (!counter.running) return;
+      counter.frames += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   })()`);
 }
 
-/**
- * For each of the last `count` answers whose address contains `text`: the main thread's long-task
- * time in the second after the answer arrived, while its rows were drawn.
- */
-export function longTaskTimesAfterAnswers(page: Page, text: string, count: number): Promise<number[]> {
+export function framesPerSecondSinceCounting(page: Page): Promise<number> {
   return page.evaluate(`(() => {
-    const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(${JSON.stringify(text)}));
-    return answers.slice(-${count}).map((answer) => window.benchLongTasks
-      .filter(([start]) => start >= answer.responseEnd - 5 && start <= answer.responseEnd + 1000)
-      .reduce((sum, [, duration]) => sum + duration, 0));
-  })()`) as Promise<number[]>;
+    const counter = window.benchFrames;
+    counter.running = false;
+    return (counter.frames * 1000) / (performance.now() - counter.start);
+  })()`) as Promise<number>;
 }
 
 /** Frames drawn per second over `ms`, counted in the page. */

@@ -12,8 +12,15 @@ interface Row {
   cells: Cell[];
 }
 
+/** The least and the most of the runs behind a median. */
+export interface Spread {
+  min: number;
+  max: number;
+}
+
 export interface Budget {
   reference?: number;
+  referenceSpread?: Spread;
   referenceName?: string;
   /** Met when value / reference is at most this. */
   budgetRatio?: number;
@@ -25,14 +32,18 @@ export interface Budget {
 /** One figure at one CPU rate, with its own reference and budget. */
 export interface Measured extends Budget {
   value: number;
+  spread?: Spread;
 }
 
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const milliseconds = (ms: number) => `${ms.toFixed(0)} ms`;
 const plain = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(2));
 
-function cellOf({ value, ...budget }: Measured, show: (value: number) => string): Cell {
-  const { reference, referenceName, budgetRatio, budgetMax, budgetMin, share } = budget;
+const withSpread = (text: string, spread: Spread | undefined, show: (value: number) => string) =>
+  spread && Number.isFinite(spread.min) ? `${text} (${show(spread.min).split(' ')[0]}–${show(spread.max)})` : text;
+
+function cellOf({ value, spread, ...budget }: Measured, show: (value: number) => string): Cell {
+  const { reference, referenceSpread, referenceName, budgetRatio, budgetMax, budgetMin, share } = budget;
   const ratio = reference ? value / reference : undefined;
   let met: boolean | null = null;
   let limit = '';
@@ -48,8 +59,12 @@ function cellOf({ value, ...budget }: Measured, show: (value: number) => string)
   }
   const unmeasured = !Number.isFinite(value);
   return {
-    value: unmeasured ? 'n/a' : show(value),
-    reference: reference ? `${show(reference)} (${referenceName})` : share !== undefined ? `${(share * 100).toFixed(1)} % of JS` : '',
+    value: unmeasured ? 'n/a' : withSpread(show(value), spread, show),
+    reference: reference
+      ? `${withSpread(show(reference), referenceSpread, show)} ${referenceName}`
+      : share !== undefined
+        ? `${(share * 100).toFixed(1)} % of the whole`
+        : '',
     ratio: ratio !== undefined && !unmeasured ? `${ratio.toFixed(2)}×` : '',
     budget: limit,
     met: unmeasured ? (met === null ? null : false) : met,

@@ -23,3 +23,14 @@ export function repeatedCalls(calls: Array<{ path: string; query: string; body: 
   }
   return repeats;
 }
+
+/** The median of several runs and their spread. */
+export interface Summary {
+  median: number;
+  min: number;
+  max: number;
+}
+
+export function summary(values: number[]): Summary {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}

@@ -14,9 +14,7 @@ echo "== native config"
 bash scripts/check-native-config.sh
 echo "== phone bundles"
 # Both Hermes bundles, so that every .native twin and every dynamic import keeps bundling for the phones.
-phone_bundles="$(mktemp -d)"
-npx expo export --platform android --platform ios --output-dir "$phone_bundles" >/dev/null
-rm -rf "$phone_bundles"
+bash scripts/build-phones.sh
 echo "== web build"
 bash scripts/build-web.sh
 echo "== end-to-end"

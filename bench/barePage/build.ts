@@ -22,13 +22,28 @@ module.exports = config;
 `,
 };
 
+function writeProject(projectDir: string, entry: string): void {
+  mkdirSync(projectDir, { recursive: true });
+  for (const [name, text] of Object.entries(projectFiles)) writeFileSync(path.join(projectDir, name), text);
+  copyFileSync(path.join(__dirname, entry), path.join(projectDir, 'index.tsx'));
+}
+
 /**
  * Builds the reference page into `outDir` the way the app is built: the same export, tree shaking
  * and precompressed copies (scripts/build-web.sh), so the page differs from the app only in its code.
  */
 export function buildBarePage(projectDir: string, outDir: string): void {
-  mkdirSync(projectDir, { recursive: true });
-  for (const [name, text] of Object.entries(projectFiles)) writeFileSync(path.join(projectDir, name), text);
-  copyFileSync(path.join(__dirname, 'index.tsx'), path.join(projectDir, 'index.tsx'));
+  writeProject(projectDir, 'index.tsx');
   execFileSync('bash', ['scripts/build-web.sh', outDir, projectDir], { cwd: repoRoot, stdio: 'ignore' });
+}
+
+/** Both phones' Hermes bundles of the project in `projectDir` (the app's when not given), with source maps. */
+export function buildPhoneBundles(outDir: string, projectDir?: string): void {
+  execFileSync('bash', ['scripts/build-phones.sh', outDir, ...(projectDir ? [projectDir] : []), '--source-maps'], { cwd: repoRoot, stdio: 'ignore' });
+}
+
+/** The phones' blank app of the same SDK (one View, one Text), built into `outDir` as the app is. */
+export function buildBlankPhoneApp(projectDir: string, outDir: string): void {
+  writeProject(projectDir, 'phoneIndex.tsx');
+  buildPhoneBundles(outDir, projectDir);
 }

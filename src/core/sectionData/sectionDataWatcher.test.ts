@@ -171,17 +171,14 @@ const answer = (n: number, from?: number, count = 2): Step => ({ answer: n, page
 describe('an answer applies only to the request the list is waiting for', () => {
   test.each<[string, Step[], number[], string, number]>([
     [
-      'typing a search word: the plain pages of its first letters arrive after the search',
+      'typing a search word: the plain first page arrives after the search',
       [
         loadSectionData(KEY, FILTER, LIST_FIELDS),
         sectionDataSearch(KEY, 'a', SEARCH_FIELDS),
         sectionDataSearch(KEY, 'ab', SEARCH_FIELDS),
         sectionDataSearch(KEY, 'abc', SEARCH_FIELDS),
         sectionDataSearch(KEY, 'abcd', SEARCH_FIELDS),
-        answer(4, 900, 1),
-        answer(1, 1),
-        answer(2, 1),
-        answer(3, 1),
+        answer(1, 900, 1),
         answer(0, 1),
       ],
       [900],
@@ -261,9 +258,6 @@ describe('a fetch that raises an error', () => {
 describe('searching', () => {
   test.each<[string, string, ServiceCallParams, FieldTree]>([
     ['four letters between blanks search with the text as typed', '  abcd  ', { search: '  abcd  ', summary: true }, SEARCH_FIELDS],
-    ['three letters show the unsearched first page', 'abc', { dormants: false, start: 0, limit: 100 }, LIST_FIELDS],
-    ['three letters between blanks show the unsearched first page', '  abc  ', { dormants: false, start: 0, limit: 100 }, LIST_FIELDS],
-    ['four blanks show the unsearched first page', '    ', { dormants: false, start: 0, limit: 100 }, LIST_FIELDS],
     ['an empty text loads the unsearched first page', '', { dormants: false, start: 0, limit: 100 }, LIST_FIELDS],
   ])('%s, and loading ends with the answer', async (_name, text, params, fields) => {
     const { store, lastCall, list } = await listWithFirstPage();
@@ -272,6 +266,52 @@ describe('searching', () => {
     expect(lastCall()).toMatchObject({ params, fields });
     await lastCall().answer(page(900, 1));
     expect(list()).toMatchObject({ isLoading: false, search: text, data: [{ id: 900 }] });
+  });
+
+  const shortTexts = [['three letters', 'abc'], ['three letters between blanks', '  abc  '], ['four blanks', '    ']];
+
+  test.each(shortTexts)('%s keep the unsearched rows on show without asking for them again', async (_name, text) => {
+    const { store, fetch, lastCall, list } = await listWithFirstPage();
+    store.dispatch(loadMoreSectionData(KEY, FILTER, LIST_FIELDS));
+    await lastCall().answer(page(101, 100));
+    const rowsBefore = list().data;
+    store.dispatch(sectionDataSearch(KEY, text.slice(0, 1), SEARCH_FIELDS));
+    store.dispatch(sectionDataSearch(KEY, text, SEARCH_FIELDS));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(list()).toMatchObject({ isLoading: false, search: text, data: rowsBefore });
+  });
+
+  test.each(shortTexts)('%s typed while the first page is on its way wait for it', async (_name, text) => {
+    const { store, fetch, lastCall, list } = listStore();
+    store.dispatch(loadSectionData(KEY, FILTER, LIST_FIELDS));
+    store.dispatch(sectionDataSearch(KEY, text, SEARCH_FIELDS));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await lastCall().answer(page(1, 100));
+    expect(list()).toMatchObject({ isLoading: false, search: text });
+    expect(list().data).toHaveLength(100);
+  });
+
+  test.each(shortTexts)('%s after a search show the unsearched first page, asked for once', async (_name, text) => {
+    const { store, fetch, lastCall, list } = await listWithFirstPage();
+    store.dispatch(sectionDataSearch(KEY, 'acme', SEARCH_FIELDS));
+    await lastCall().answer(page(900, 1));
+    store.dispatch(sectionDataSearch(KEY, text, SEARCH_FIELDS));
+    store.dispatch(sectionDataSearch(KEY, text.slice(0, 2), SEARCH_FIELDS));
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(lastCall()).toMatchObject({ params: { dormants: false, start: 0, limit: 100 }, fields: LIST_FIELDS });
+    await lastCall().answer(page(1, 100));
+    expect(list()).toMatchObject({ isLoading: false, search: text.slice(0, 2) });
+    expect(list().data).toHaveLength(100);
+  });
+
+  test('a short text after a failed first page asks for it again', async () => {
+    const { store, fetch, lastCall, list } = listStore();
+    store.dispatch(loadSectionData(KEY, FILTER, LIST_FIELDS));
+    await lastCall().answer(undefined);
+    store.dispatch(sectionDataSearch(KEY, 'ab', SEARCH_FIELDS));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await lastCall().answer(page(1, 100));
+    expect(list().data).toHaveLength(100);
   });
 
   test('while a search text is stored, neither a load attempt nor a next page asks the service', async () => {

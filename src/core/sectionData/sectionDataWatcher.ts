@@ -36,11 +36,10 @@ const asFields = (value: unknown): FieldTree => (typeof value === 'object' && va
 
 /**
  * What the list asks the service for, paging aside: the rows it shows are the answers to one such
- * request. `search` is the text stored when it was sent; `params` are those sent, without paging.
+ * request. `params` are those sent, without paging.
  */
 interface ListRequest {
   kind: 'page' | 'search';
-  search: string;
   params: ServiceCallParams;
   fields: FieldTree;
 }
@@ -48,13 +47,11 @@ interface ListRequest {
 // A search sends only the text: the list's stored filters do not narrow it.
 const searchRequest = (search: string, fields: unknown): ListRequest => ({
   kind: 'search',
-  search,
   params: { search, summary: true },
   fields: asFields(fields),
 });
-const pageRequest = (search: string, params: unknown, fields: unknown): ListRequest => ({
+const pageRequest = (params: unknown, fields: unknown): ListRequest => ({
   kind: 'page',
-  search,
   params: asParams(params),
   fields: asFields(fields),
 });
@@ -89,10 +86,14 @@ export function createSectionDataWatcher<T = unknown>(
     // The request whose answers the list shows or waits for. Requests equal in every value are
     // one request: either answer serves.
     let current: ListRequest | null = null;
+    // Of that request: whether its answer is on its way, or the list shows its rows.
+    let awaited: ListRequest | null = null;
+    let shown: ListRequest | null = null;
     // One next page at a time: two overlapping requests would ask for the same offset and append
     // the same rows twice.
     let nextPageInFlight: ListRequest | null = null;
 
+    /** Whether a page was put for the list. */
     function* fetchAndPut(request: ListRequest, start: number, outcome: PageOutcome) {
       let page: SectionDataPage | null = null;
       try {
@@ -101,24 +102,30 @@ export function createSectionDataWatcher<T = unknown>(
         // A call that raised is a call that failed: the list must not stay loading.
         console.log('error', error);
       }
-      if (!isDeepEqual(request, current)) return;
+      if (!isDeepEqual(request, current)) return false;
       yield put(page ? outcome.success(stateKey, page) : outcome.failure(stateKey));
+      return Boolean(page);
     }
 
     function* ask(request: ListRequest, outcome: PageOutcome) {
       current = request;
-      yield* fetchAndPut(request, 0, outcome);
+      awaited = request;
+      shown = null;
+      const answered = yield* fetchAndPut(request, 0, outcome);
+      if (!isDeepEqual(request, current)) return;
+      awaited = null;
+      shown = answered ? request : null;
     }
 
     function* onLoad(action: SectionDataAction) {
       const { search }: SectionData<T> = yield* readList();
       if (search) return;
-      yield* ask(pageRequest(search, action.params, action.fields), firstPage);
+      yield* ask(pageRequest(action.params, action.fields), firstPage);
     }
 
     function* onLoadMore(action: SectionDataAction) {
       const { search, start }: SectionData<T> = yield* readList();
-      const request = pageRequest(search, action.params, action.fields);
+      const request = pageRequest(action.params, action.fields);
       if (search || isDeepEqual(request, nextPageInFlight)) return;
       nextPageInFlight = request;
       try {
@@ -129,15 +136,23 @@ export function createSectionDataWatcher<T = unknown>(
     }
 
     function* onSearch(action: SectionDataAction) {
-      const { search, params, fields }: SectionData<T> = yield* readList();
+      const { search, params, fields, data }: SectionData<T> = yield* readList();
       if (isSearch(search)) {
         yield* ask(searchRequest(search, action.fields), searchPage);
       } else if (search) {
-        // Too short to search: show the list as it is unsearched, so the list does not wait for
-        // a load that the stored text would hold back.
-        yield* ask(pageRequest(search, params, fields), firstPage);
+        yield* showUnsearched(pageRequest(params, fields), data);
       } else {
         yield put(loadSectionData(stateKey, params, fields));
+      }
+    }
+
+    // A text too short to search shows the list unsearched, without waiting for a load that the
+    // stored text would hold back, and without asking again for rows already shown or on their way.
+    function* showUnsearched(unsearched: ListRequest, rows: T[]) {
+      if (isDeepEqual(unsearched, shown)) {
+        yield put(sectionDataSearchSuccess(stateKey, { result: rows }));
+      } else if (!isDeepEqual(unsearched, awaited)) {
+        yield* ask(unsearched, firstPage);
       }
     }
 
@@ -148,7 +163,7 @@ export function createSectionDataWatcher<T = unknown>(
 
     function* onReloadAll(action: SectionDataAction) {
       const { search }: SectionData<T> = yield* readList();
-      const request = search ? searchRequest(search, action.fields) : pageRequest(search, action.params, action.fields);
+      const request = search ? searchRequest(search, action.fields) : pageRequest(action.params, action.fields);
       yield* ask(request, firstPage);
     }
 
