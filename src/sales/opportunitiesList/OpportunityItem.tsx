@@ -24,7 +24,7 @@ import {
 } from '../nextActivityWarning';
 import type { OpportunityRecord } from '../opportunityRecord';
 import { isShowNextActivity } from '../opportunityRules';
-import { getColorForOpportunityStatus } from '../opportunityVocabulary';
+import { getColorForOpportunityStatus, getOpportunityStatusName } from '../opportunityVocabulary';
 import { ContactInitialsBadge } from './ContactInitialsBadge';
 import { CurrencyValue } from './CurrencyValue';
 import { displayText } from '../../core/ui/textHelpers';
@@ -35,6 +35,13 @@ export interface OpportunityItemProps {
   dispatch: Dispatch;
   goToPage?: string;
   highlightNoDate?: boolean;
+}
+
+/** What a screen reader says of a row: what it shows first, the description, company and status. */
+export function opportunityRowName(item: OpportunityRecord): string {
+  return [displayText(item.desc), displayText(item.company?.name), getOpportunityStatusName(item.status)]
+    .filter((part) => part)
+    .join(', ');
 }
 
 function NextActivityCard({ item, highlightNoDate }: { item: OpportunityRecord; highlightNoDate: boolean }) {
@@ -92,8 +99,11 @@ export function OpportunityItem({
         />
       )}
     >
+      {/* The row is found by its kind; it is read out by what it shows. */}
       <Pressable
-        accessibilityLabel="opportunity"
+        testID="opportunity"
+        accessibilityRole="button"
+        accessibilityLabel={opportunityRowName(item)}
         onPress={onPress}
         style={[styles.row, inPipeline ? getNextActivityContainerStyle(warning, item) : null]}
       >

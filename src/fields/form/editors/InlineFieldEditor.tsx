@@ -19,6 +19,8 @@ export interface InlineFieldEditorProps {
 }
 
 interface EditorProps extends InlineFieldEditorProps {
+  // The row's label names its control for screen readers.
+  name: string;
   placeholder: string;
   maxLength: number | undefined;
 }
@@ -26,9 +28,10 @@ interface EditorProps extends InlineFieldEditorProps {
 type Editor = ComponentType<EditorProps>;
 
 // Flips report the negation of the stored flag, so an absent one turns true.
-function SwitchEditor({ item, onValueChange }: EditorProps) {
+function SwitchEditor({ item, name, onValueChange }: EditorProps) {
   return (
     <Switch
+      accessibilityLabel={name}
       value={Boolean(item.originalValue)}
       onValueChange={() => onValueChange(item.field, !item.originalValue, null, item)}
     />
@@ -37,9 +40,10 @@ function SwitchEditor({ item, onValueChange }: EditorProps) {
 
 // Number and currency fields edit the raw number, never the display text with its symbol and grouping.
 function numberEditor({ showsPlaceholder }: { showsPlaceholder: boolean }): Editor {
-  return function NumberEditor({ item, placeholder, onValueChange }: EditorProps) {
+  return function NumberEditor({ item, name, placeholder, onValueChange }: EditorProps) {
     return (
       <NumberInput
+        accessibilityLabel={name}
         value={toNumber(item.originalValue)}
         options={item.options}
         placeholder={showsPlaceholder ? placeholder : undefined}
@@ -60,10 +64,11 @@ interface TextSettings {
 
 // Text inputs report the whole new text on every keystroke.
 function textEditor(settings: TextSettings): Editor {
-  return function TextEditor({ item, placeholder, maxLength, onValueChange }: EditorProps) {
+  return function TextEditor({ item, name, placeholder, maxLength, onValueChange }: EditorProps) {
     return (
       <TextInput
         ref={item.ref}
+        accessibilityLabel={name}
         style={[styles.text, settings.multiline && styles.memo]}
         value={displayText(item.value)}
         placeholder={placeholder}
@@ -108,6 +113,7 @@ export function InlineFieldEditor({ item, validateState, onValueChange }: Inline
       item={item}
       validateState={validateState}
       onValueChange={onValueChange}
+      name={item.label ?? ''}
       placeholder={item.mandatory ? 'Required' : (item.label ?? '')}
       maxLength={getMaxLength(item.options?.length)}
     />

@@ -10,6 +10,7 @@ export interface NumberInputProps {
   value: number | null;
   options?: FieldDefinitionOptions | null;
   placeholder?: string;
+  accessibilityLabel?: string;
   // Every readable change: the number, or nothing once the text is cleared.
   onChange(value: number | null): void;
   inputRef?: Ref<TextInput>;
@@ -19,7 +20,7 @@ export interface NumberInputProps {
  * A numeric input between the options' `prepend` and `append` texts. It keeps the text being typed
  * ("12." on the way to "12.5") and hands on only numbers; a text that is no number changes nothing.
  */
-export function NumberInput({ value, options, placeholder, onChange, inputRef }: NumberInputProps) {
+export function NumberInput({ value, options, placeholder, accessibilityLabel, onChange, inputRef }: NumberInputProps) {
   const [text, setText] = useState(() => numberToText(value));
   const [shownValue, setShownValue] = useState(value);
   // A number written by someone else replaces the typed text; the echo of our own change does not.
@@ -43,6 +44,7 @@ export function NumberInput({ value, options, placeholder, onChange, inputRef }:
       {options?.prepend ? <Text style={[styles.affix, styles.prepend]}>{options.prepend}</Text> : null}
       <TextInput
         ref={inputRef}
+        accessibilityLabel={accessibilityLabel}
         style={styles.input}
         value={text}
         placeholder={placeholder}
