@@ -208,16 +208,17 @@ describe('the dashboard header', () => {
   const notifications = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
 
   test.each([
-    [0, null],
-    [99, '99'],
-    [100, '99+'],
-  ])('%s notifications give the badge %s', (count, badge) => {
+    [0, null, 'Notifications'],
+    [99, '99', 'Notifications, 99 new'],
+    [100, '99+', 'Notifications, 99+ new'],
+  ])('%s notifications give the badge %s and the bell the name %p', (count, badge, name) => {
     const { store } = renderHeader();
     act(() => {
       store.dispatch(loadNotificationsSuccess(notifications(count)));
     });
     if (badge === null) expect(screen.queryByLabelText('notification-count')).toBeNull();
     else expect(screen.getByLabelText('notification-count')).toHaveTextContent(badge);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   test('the count text', () => {
