@@ -10,5 +10,5 @@ export const minimumTarget = { minWidth: MINIMUM_TARGET, minHeight: MINIMUM_TARG
 export function hitAreaAround(width: number, height: number) {
   const horizontal = Math.max(0, (MINIMUM_TARGET - width) / 2);
   const vertical = Math.max(0, (MINIMUM_TARGET - height) / 2);
-  return { padding: 0, paddingHorizontal: horizontal, paddingVertical: vertical, marginHorizontal: -horizontal, marginVertical: -vertical };
+  return { paddingHorizontal: horizontal, paddingVertical: vertical, marginHorizontal: -horizontal, marginVertical: -vertical };
 }
