@@ -30,7 +30,7 @@ async function openActivities() {
 
 /** Drags a row to the right with the mouse, as a user does, and presses the "Update" it reveals. */
 async function swipeOpenStatus(label: string) {
-  const box = await harness.page.getByRole('button', { name: label, exact: true }).first().boundingBox();
+  const box = await harness.page.getByRole('button', { name: label }).first().boundingBox();
   assert.ok(box, `no row ${label}`);
   const { page } = harness;
   await page.mouse.move(box.x + 40, box.y + box.height / 2);

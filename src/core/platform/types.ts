@@ -124,3 +124,8 @@ export interface BackKeyLayer {
 export interface HeaderButtonsLayoutLayer {
   headerButtonsContainerStyle: ViewStyle;
 }
+
+export interface SceneFocusLayer {
+  // Called with the key of the scene on top each time the stack changes.
+  sceneShown(routeKey: string | undefined): void;
+}

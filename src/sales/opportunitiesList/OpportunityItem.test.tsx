@@ -49,14 +49,19 @@ test.each([
   expect(badge ? [badge.props.style].flat().reduce((colour, style) => style?.backgroundColor ?? colour, null) : null).toBe(badgeColour);
 });
 
-test.each<[string, Partial<OpportunityRecord>, string]>([
-  ['what it shows', { status: 'WON' }, 'Boiler, Acme, Won'],
-  ['without the parts it lacks', { desc: null, company: null, status: 'LOST' }, ''],
-  ['with a company of no name', { company: { id: 4 }, status: 'OPEN' }, 'Boiler, Open'],
-])('a row is read out by %s', async (_case, overrides, name) => {
+test.each<[string, Partial<OpportunityRecord>, string[]]>([
+  ['what it shows and its status', { status: 'WON' }, ['OP-5', 'Boiler', 'Acme', 'Ann Buyer', 'Won']],
+  ['without a status it cannot name', { status: 'LOST' }, ['OP-5', 'Boiler', 'Acme']],
+])('a row is read out by %s', async (_case, overrides, parts) => {
   renderRow(anOpportunity(overrides));
   await settle();
-  expect(screen.getByTestId('opportunity').props.accessibilityLabel).toBe(name);
+  const row = screen.getByTestId('opportunity');
+  // Named by its content: no label of its own hides what it shows.
+  expect(row.props.accessibilityLabel).toBeUndefined();
+  const named = [...row.findAll((node) => typeof node.props.accessibilityLabel === 'string').map((node) => node.props.accessibilityLabel as string)];
+  const texts = row.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children as string);
+  for (const part of parts) expect([...texts, ...named]).toContain(part);
+  expect(named.includes('Won')).toBe(overrides.status === 'WON');
 });
 
 test('a tap selects the opportunity and pushes its scene', async () => {

@@ -37,13 +37,6 @@ export interface OpportunityItemProps {
   highlightNoDate?: boolean;
 }
 
-/** What a screen reader says of a row: what it shows first, the description, company and status. */
-export function opportunityRowName(item: OpportunityRecord): string {
-  return [displayText(item.desc), displayText(item.company?.name), getOpportunityStatusName(item.status)]
-    .filter((part) => part)
-    .join(', ');
-}
-
 function NextActivityCard({ item, highlightNoDate }: { item: OpportunityRecord; highlightNoDate: boolean }) {
   const warning = getOpportunityNextActivityWarning(item, highlightNoDate);
   const colour = getNextActivityIconColour(warning);
@@ -99,15 +92,14 @@ export function OpportunityItem({
         />
       )}
     >
-      {/* The row is found by its kind; it is read out by what it shows. */}
+      {/* Found by its kind; a screen reader hears what it shows, its status included. */}
       <Pressable
         testID="opportunity"
         accessibilityRole="button"
-        accessibilityLabel={opportunityRowName(item)}
         onPress={onPress}
         style={[styles.row, inPipeline ? getNextActivityContainerStyle(warning, item) : null]}
       >
-        <StatusIndicator backgroundColor={getColorForOpportunityStatus(item.status ?? null)} />
+        <StatusIndicator backgroundColor={getColorForOpportunityStatus(item.status ?? null)} statusName={getOpportunityStatusName(item.status)} />
         <View style={styles.texts}>
           <View style={styles.line}>
             <Icon name={iconNames.opportunity} size={14} color={theme.header} />
