@@ -102,7 +102,10 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
 
   const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
   await rows.first().waitFor();
-  const [first, second] = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
+  const [first, second] = await rows.evaluateAll((found) =>
+    // A row is named by all it shows; its description has its own text.
+    found.map((row) => row.querySelector('[data-testid="activity-description"]')?.textContent ?? ''),
+  );
   assert.ok(first && second, `the day ${dayLabel} lists two activities`);
 
   await swipeOpenStatus(first);
@@ -120,14 +123,14 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
   const updates = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 2);
   assert.equal(updates[1].activity?.desc, `${second} (moved)`);
   // Closed back to the agenda, which reloads its week.
-  await harness.page.getByRole('button', { name: `${second} (moved)`, exact: true }).waitFor();
+  await harness.page.getByRole('button', { name: `${second} (moved)` }).waitFor();
 
   await harness.page.reload();
   await openActivities();
   await harness.page.locator(`[aria-label="${dayLabel.replace(/"/g, '\\"')}"]`).first().click();
-  const moved = harness.page.getByRole('button', { name: `${second} (moved)`, exact: true });
+  const moved = harness.page.getByRole('button', { name: `${second} (moved)` });
   await moved.waitFor();
-  const changed = harness.page.getByRole('button', { name: first, exact: true }).first().getByTestId('status-indicator');
+  const changed = harness.page.getByRole('button', { name: first }).first().getByTestId('status-indicator');
   assert.equal(await changed.evaluate((dot) => getComputedStyle(dot).backgroundColor), 'rgb(48, 63, 159)');
   assert.deepEqual(harness.pageErrors, []);
 });
@@ -137,7 +140,10 @@ test('a status changed from the list view sends the row with its owner', async (
   await harness.page.getByLabel('View', { exact: true }).click();
   const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
   await rows.first().waitFor();
-  const [label] = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
+  const [label] = await rows.evaluateAll((found) =>
+    // A row is named by all it shows; its description has its own text.
+    found.map((row) => row.querySelector('[data-testid="activity-description"]')?.textContent ?? ''),
+  );
   await swipeOpenStatus(label);
   await harness.page.getByRole('button', { name: 'On Hold', exact: true }).click();
   const [update] = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 1);

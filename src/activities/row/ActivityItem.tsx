@@ -117,7 +117,7 @@ export const ActivityItem = memo(function ActivityItem({
       <View style={styles.texts}>
         <View style={styles.line}>
           <Icon name={getActivityIconName(ownValue(item.activitytype, 'fixedType')) as IconName} size={16} color={theme.header} />
-          <Text style={styles.desc}>{displayText(item.desc)}</Text>
+          <Text testID="activity-description" style={styles.desc}>{displayText(item.desc)}</Text>
         </View>
         <View style={styles.line}>
           {isHighPriority(item.priority) ? <Text style={styles.priority}>!</Text> : null}
