@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent, waitForRequests } from './harness';
+import { activityRow, callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent, waitForRequests } from './harness';
 import { search } from './contactsJourney';
 import type { Harness } from './harness';
 
@@ -30,7 +30,7 @@ async function openActivities() {
 
 /** Drags a row to the right with the mouse, as a user does, and presses the "Update" it reveals. */
 async function swipeOpenStatus(label: string) {
-  const box = await harness.page.getByRole('button', { name: label }).first().boundingBox();
+  const box = await activityRow(harness, label).first().boundingBox();
   assert.ok(box, `no row ${label}`);
   const { page } = harness;
   await page.mouse.move(box.x + 40, box.y + box.height / 2);
@@ -114,7 +114,7 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
   assert.equal(statusUpdate.activity?.status, 1);
   assert.equal(statusUpdate.activity?.seriesEdit, 'instance');
 
-  await harness.page.getByRole('button', { name: second, exact: true }).click();
+  await activityRow(harness, second).click();
   await harness.page.getByLabel('save-activity').waitFor();
   const description = await inputHolding(second);
   await description.fill(`${second} (moved)`);
@@ -123,14 +123,14 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
   const updates = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 2);
   assert.equal(updates[1].activity?.desc, `${second} (moved)`);
   // Closed back to the agenda, which reloads its week.
-  await harness.page.getByRole('button', { name: `${second} (moved)` }).waitFor();
+  await activityRow(harness, `${second} (moved)`).waitFor();
 
   await harness.page.reload();
   await openActivities();
   await harness.page.locator(`[aria-label="${dayLabel.replace(/"/g, '\\"')}"]`).first().click();
-  const moved = harness.page.getByRole('button', { name: `${second} (moved)` });
+  const moved = activityRow(harness, `${second} (moved)`);
   await moved.waitFor();
-  const changed = harness.page.getByRole('button', { name: first }).first().getByTestId('status-indicator');
+  const changed = activityRow(harness, first).first().getByTestId('status-indicator');
   assert.equal(await changed.evaluate((dot) => getComputedStyle(dot).backgroundColor), 'rgb(48, 63, 159)');
   assert.deepEqual(harness.pageErrors, []);
 });

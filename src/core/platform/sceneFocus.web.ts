@@ -22,8 +22,11 @@ function sceneShown(routeKey: string | undefined) {
   shownKey = routeKey;
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
+      // A control of the new scene that took the focus itself (a search field) keeps it.
+      const focused = document.activeElement;
+      if (focused && focused !== document.body && isShown(focused)) return;
       const start = sceneStart();
-      if (!start || start.contains(document.activeElement)) return;
+      if (!start) return;
       if (!start.hasAttribute('tabindex')) start.tabIndex = -1;
       start.focus({ preventScroll: true });
     }),
