@@ -206,15 +206,27 @@ describe('touch', () => {
     }
   });
 
-  test('the Open square of a linked record is pressed over 44 by 44, drawn 24 square', async () => {
-    await onAPhone();
-    await openAnOpportunity();
-    const open = button(harness, 'Open');
-    const box = await open.boundingBox();
-    const drawn = await open.evaluate((element) => (element.firstElementChild as HTMLElement).getBoundingClientRect().toJSON() as DOMRect);
-    assert.ok(box && box.width >= 44 && box.height >= 44, JSON.stringify(box));
-    assert.deepEqual([drawn.width, drawn.height], [24, 24]);
-  });
+  // Small drawn controls whose press reaches around them.
+  const smallControls: [string, () => Promise<void>, () => Locator, number][] = [
+    ['the Open square of a linked record', openAnOpportunity, () => button(harness, 'Open'), 24],
+    [
+      "a day of the agenda's calendar",
+      async () => (await signedIn(), openMenuEntry(harness, 'Activities')),
+      () => harness.page.locator('[data-testid^="agenda-calendar.day_"]').first(),
+      32,
+    ],
+  ];
+  for (const [name, open, control, drawnSide] of smallControls) {
+    test(`${name} is pressed over 44 by 44 and drawn ${drawnSide} across`, async () => {
+      await onAPhone();
+      await open();
+      await control().waitFor();
+      const box = await control().boundingBox();
+      const drawn = await control().evaluate((element) => (element.firstElementChild as HTMLElement).getBoundingClientRect().toJSON() as DOMRect);
+      assert.ok(box && box.width >= 44 && box.height >= 44, `${name} is pressed over ${box?.width}×${box?.height}`);
+      assert.deepEqual([drawn.width, drawn.height], [drawnSide, drawnSide]);
+    });
+  }
 });
 
 describe('what the screen shows and says', () => {
