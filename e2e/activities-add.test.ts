@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callService, closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent, waitUntil } from './harness';
+import { activityRow, callService, closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent, waitUntil } from './harness';
 import type { Harness } from './harness';
 import { callsOf } from './contactsJourney';
 
@@ -96,14 +96,14 @@ test('a repeating meeting with a notice of 2 hours: sent as set, shown after a r
   await signIn(harness);
   await dashboardShows();
   await openMenuEntry(harness, 'Activities');
-  await page.getByRole('button', { name: 'New Meeting', exact: true }).first().click();
+  await activityRow(harness, 'New Meeting').first().click();
   await page.getByText('2 Weeks', { exact: true }).waitFor();
   await page.getByText('2 Hours before the activity').waitFor();
   await page.getByLabel('cancel').click();
 
   const twoWeeksOn = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
   await pressDay(twoWeeksOn);
-  await page.getByRole('button', { name: 'New Meeting', exact: true }).first().waitFor();
+  await activityRow(harness, 'New Meeting').first().waitFor();
   assert.deepEqual(harness.pageErrors, []);
 });
 

@@ -1,7 +1,7 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent, waitForRequests, waitUntil } from './harness';
-import { drawnRowLabels, inputHolding, searchForTheOnly, swipeOpenStatus } from './activitiesJourney';
+import { activityRow, callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent, waitForRequests, waitUntil } from './harness';
+import { drawnRowDescriptions, inputHolding, searchForTheOnly, swipeOpenStatus } from './activitiesJourney';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -80,7 +80,10 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
 
   const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
   await rows.first().waitFor();
-  const [first, second] = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
+  const [first, second] = await rows.evaluateAll((found) =>
+    // A row is named by all it shows; its description has its own text.
+    found.map((row) => row.querySelector('[data-testid="activity-description"]')?.textContent ?? ''),
+  );
   assert.ok(first && second, `the day ${dayLabel} lists two activities`);
 
   await swipeOpenStatus(harness, first);
@@ -89,7 +92,7 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
   assert.equal(statusUpdate.activity?.status, 1);
   assert.equal(statusUpdate.activity?.seriesEdit, 'instance');
 
-  await harness.page.getByRole('button', { name: second, exact: true }).click();
+  await activityRow(harness, second).click();
   await harness.page.getByLabel('save-activity').waitFor();
   const description = await inputHolding(harness, second);
   await description.fill(`${second} (moved)`);
@@ -98,14 +101,14 @@ test('a day of the agenda: a status from the swiped row, an edited description, 
   const updates = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 2);
   assert.equal(updates[1].activity?.desc, `${second} (moved)`);
   // Closed back to the agenda, which reloads its week.
-  await harness.page.getByRole('button', { name: `${second} (moved)`, exact: true }).waitFor();
+  await activityRow(harness, `${second} (moved)`).waitFor();
 
   await harness.page.reload();
   await openActivities();
   await harness.page.locator(`[aria-label="${dayLabel.replace(/"/g, '\\"')}"]`).first().click();
-  const moved = harness.page.getByRole('button', { name: `${second} (moved)`, exact: true });
+  const moved = activityRow(harness, `${second} (moved)`);
   await moved.waitFor();
-  const changed = harness.page.getByRole('button', { name: first, exact: true }).first().getByTestId('status-indicator');
+  const changed = activityRow(harness, first).first().getByTestId('status-indicator');
   assert.equal(await changed.evaluate((dot) => getComputedStyle(dot).backgroundColor), 'rgb(48, 63, 159)');
   assert.deepEqual(harness.pageErrors, []);
 });
@@ -115,7 +118,10 @@ test('a status changed from the list view sends the row with its owner', async (
   await harness.page.getByLabel('View', { exact: true }).click();
   const rows = harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
   await rows.first().waitFor();
-  const [label] = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
+  const [label] = await rows.evaluateAll((found) =>
+    // A row is named by all it shows; its description has its own text.
+    found.map((row) => row.querySelector('[data-testid="activity-description"]')?.textContent ?? ''),
+  );
   await swipeOpenStatus(harness, label);
   await harness.page.getByRole('button', { name: 'On Hold', exact: true }).click();
   const [update] = await waitForParamsSent<Params>(harness, 'ACTIVITY_UPDATE', 1);
@@ -158,7 +164,7 @@ test('an activity of this minute is listed under today in the agenda, and in the
   await harness.page.getByLabel('View', { exact: true }).click();
   await searchForTheOnly(harness, desc);
   await harness.page.getByLabel('View', { exact: true }).filter({ visible: true }).click();
-  await waitUntil(async () => (await drawnRowLabels(harness)).includes(desc), `today's agenda lists ${desc}`);
+  await waitUntil(async () => (await drawnRowDescriptions(harness)).includes(desc), `today's agenda lists ${desc}`);
   assert.match((await calendarDay(new Date(start)).getAttribute('aria-label')) ?? '', /selected/);
   assert.deepEqual(harness.pageErrors, []);
 });

@@ -1,6 +1,6 @@
 import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { callService, closeBrowser, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent } from './harness';
+import { activityRow, callService, closeBrowser, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent } from './harness';
 import type { Harness, SentCall } from './harness';
 import { button } from './contactsJourney';
 import { inputHolding, searchForTheOnly, swipeOpenStatus } from './activitiesJourney';
@@ -34,8 +34,8 @@ async function listReads(): Promise<SentCall[]> {
     .map(({ params, fields }) => ({ params, fields }));
 }
 
-const statusColour = (label: string) =>
-  button(harness, label).getByTestId('status-indicator').evaluate((dot) => getComputedStyle(dot).backgroundColor);
+const statusColour = (desc: string) =>
+  activityRow(harness, desc).filter({ visible: true }).first().getByTestId('status-indicator').evaluate((dot) => getComputedStyle(dot).backgroundColor);
 
 /** Adds an activity through the service, as another device would; answers it. */
 async function addThroughTheService(activity: Record<string, unknown>) {
@@ -76,7 +76,7 @@ test('"Add and Close" from the list returns to the request the list showed, with
   await page.getByLabel('add-activity').click();
   await button(harness, 'Add and Close').click();
 
-  await button(harness, desc).waitFor();
+  await activityRow(harness, desc).filter({ visible: true }).first().waitFor();
   assert.deepEqual((await firstPages()).slice(readsBefore.length), [request]);
   assert.deepEqual(paramsSent<Params>(await harness.requests(), 'ACTIVITY_READ').filter((params) => 'id' in params && params.id === null), []);
   assert.deepEqual(harness.pageErrors, []);

@@ -2,30 +2,30 @@
 // opened by a swipe, and the form's inputs found by what they hold.
 import assert from 'node:assert/strict';
 import { search } from './contactsJourney';
-import { swipeRowOpen, waitUntil } from './harness';
+import { activityRow, swipeRowOpen, waitUntil } from './harness';
 import type { Harness } from './harness';
 
-/** The labels of the activity rows that the scene on top draws, top to bottom. */
-export const drawnRowLabels = (harness: Harness) =>
+/** The descriptions of the activity rows that the scene on top draws, top to bottom. */
+export const drawnRowDescriptions = (harness: Harness) =>
   harness.page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="status-indicator"]')]
-      .filter((dot) => dot.checkVisibility())
-      .map((dot) => dot.closest('[role="button"]')?.getAttribute('aria-label') ?? ''),
+    [...document.querySelectorAll('[data-testid="activity-description"]')]
+      .filter((description) => description.checkVisibility())
+      .map((description) => description.textContent ?? ''),
   );
 
 /**
- * Searches the list and waits for the search's answer: the one row that holds the text. A row added
+ * Searches the list and waits for the search's answer: the one row that shows the text. A row added
  * for now may already be on the unsearched first page, and is drawn again by that answer.
  */
-export async function searchForTheOnly(harness: Harness, label: string) {
-  await search(harness, label);
-  await waitUntil(async () => JSON.stringify(await drawnRowLabels(harness)) === JSON.stringify([label]), `the list shows ${label} alone`);
+export async function searchForTheOnly(harness: Harness, desc: string) {
+  await search(harness, desc);
+  await waitUntil(async () => JSON.stringify(await drawnRowDescriptions(harness)) === JSON.stringify([desc]), `the list shows ${desc} alone`);
 }
 
 /** Drags a row to the right with the mouse, as a user does, and presses the "Update" it reveals. */
-export async function swipeOpenStatus(harness: Harness, label: string) {
+export async function swipeOpenStatus(harness: Harness, desc: string) {
   const { page } = harness;
-  const box = await swipeRowOpen(page, page.getByRole('button', { name: label, exact: true }).first(), 'right');
+  const box = await swipeRowOpen(page, activityRow(harness, desc).first(), 'right');
   // The drag only opened the row: no activity was opened.
   assert.equal(await page.getByLabel('save-activity').count(), 0);
   await page.mouse.click(box.x + 50, box.y + box.height / 2);

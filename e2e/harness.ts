@@ -122,6 +122,10 @@ export async function openMenuEntry(harness: Pick<Harness, 'page'>, label: strin
   await button(harness, label).click();
 }
 
+/** An activity row by the description it shows: a row is named by all it shows, its status first. */
+export const activityRow = (harness: Pick<Harness, 'page'>, desc: string) =>
+  harness.page.getByRole('button').filter({ has: harness.page.getByText(desc, { exact: true }) });
+
 /** Opens an entry of the add menu from the dashboard's add button. */
 export async function openAddMenuEntry(harness: Pick<Harness, 'page'>, label: string) {
   await button(harness, 'Add').click();

@@ -13,6 +13,8 @@ after(closeBrowser);
 
 const badge = () => harness.page.getByLabel('notification-count');
 const button = (name: string) => harness.page.getByRole('button', { name, exact: true });
+// The bell's name carries the badge's count.
+const bell = () => harness.page.getByRole('button', { name: /^Notifications(, .+ new)?$/ });
 const heading = (name: string) => harness.page.getByRole('heading', { name, exact: true });
 const backLink = () => harness.page.getByRole('link', { name: /, back$/ });
 
@@ -58,7 +60,7 @@ test('a contact-list notification tapped is dismissed on the service, opens the 
   const count = Number(await badge().innerText());
   assert.ok(count >= 10);
 
-  await button('Notifications').click();
+  await bell().click();
   await harness.page.getByRole('button', { name: /Monthly newsletter/ }).click();
   await heading('Contact List').waitFor();
   const [dismissal] = await waitForRequests(harness, isCall('NOTIFICATION_DISMISS'));
@@ -72,7 +74,7 @@ test('a contact-list notification tapped is dismissed on the service, opens the 
 test('"Dismiss all" leaves the dashboard without a badge, still so after signing in again', async () => {
   await signIn(harness);
   await badge().waitFor();
-  await button('Notifications').click();
+  await bell().click();
   await button('Dismiss all').click();
   await dashboardShows();
   await waitForRequests(harness, isCall('NOTIFICATION_DISMISS_ALL'));
@@ -154,7 +156,7 @@ test('after "Logout" the form keeps the user name but not the password, so "Sign
 test("the next user, whose notification reads fail, sees neither the previous user's badge nor their notifications", async () => {
   await signIn(harness);
   await badge().waitFor();
-  await button('Notifications').click();
+  await bell().click();
   const previousUsersRow = harness.page.getByRole('button', { name: /Monthly newsletter/ });
   await previousUsersRow.waitFor();
   await harness.page.getByRole('link', { name: /, back$/ }).click();
@@ -173,7 +175,7 @@ test("the next user, whose notification reads fail, sees neither the previous us
   assert.equal(await badge().count(), 0);
 
   await harness.control('fail-next', { path: 'NOTIFICATION_READ' });
-  await button('Notifications').click();
+  await bell().click();
   await heading('Notifications').waitFor();
   await waitForRequests(harness, isCall('NOTIFICATION_READ'), readsBefore + 2);
   await harness.page.getByText('Nothing to see right now').waitFor();

@@ -27,7 +27,7 @@ const callsOf = (requests: LoggedRequest[], code: string) => requests.filter(isA
 const waitForCalls = async (code: string, count: number) =>
   (await waitForRequests(harness, isActionCall(code), count)).map((request) => sentCall(request, code));
 
-const rows = () => harness.page.getByLabel('opportunity', { exact: true });
+const rows = () => harness.page.getByTestId('opportunity');
 const back = (title: string) => harness.page.getByRole('link', { name: `${title}, back` }).click();
 
 async function openList() {

@@ -22,7 +22,7 @@ async function waitForCode(code: string) {
   return sentCall(request, code).params;
 }
 
-const rows = () => harness.page.getByLabel('opportunity', { exact: true });
+const rows = () => harness.page.getByTestId('opportunity');
 const button = (name: string) => harness.page.getByRole('button', { name, exact: true });
 const tab = (name: string) => harness.page.getByRole('tab', { name });
 

@@ -83,7 +83,7 @@ describe('filter rows: the list\'s own, then those every list shares', () => {
     ['colour', NOTE, 'blue', 'colour blue'],
     // Another list has no such filter: the value as it stands.
     ['colour', BARE, 'blue', 'blue'],
-    ['sortDirection', NOTE, 'ASCENDING', 'Newest First'],
+    ['sortDirection', NOTE, 'ASCENDING', 'Oldest First'],
     // A list without its own reading of the status shows nothing.
     ['status', NOTE, '0', null],
   ])('%s of the %s list holding %p shows %p', (key, list, stored, shown) => {
@@ -93,7 +93,7 @@ describe('filter rows: the list\'s own, then those every list shares', () => {
   test.each<[string, string, string[]]>([
     ['colour', NOTE, ['Red']],
     ['colour', BARE, []],
-    ['sortDirection', BARE, ['Newest First', 'Oldest First']],
+    ['sortDirection', BARE, ['Oldest First', 'Newest First']],
     ['status', NOTE, []],
   ])('%s of the %s list offers %p', (key, list, labels) => {
     expect(getFilterListFieldData(filterItem(key, list), {}).map((option) => option.label)).toEqual(labels);

@@ -2,6 +2,7 @@ import React from 'react';
 import { ExpandableCalendar } from 'react-native-calendars';
 import type { AgendaCalendarLayer, AgendaCalendarProps } from './agendaCalendarTypes';
 import { calendarTheme } from './agendaCalendarTypes';
+import { CalendarDay } from './CalendarDay';
 
 // The week strip that opens to a month; no handle, so it stays as laid out.
 function NativeAgendaCalendar({ markedDates, onDayPress }: AgendaCalendarProps) {
@@ -14,6 +15,7 @@ function NativeAgendaCalendar({ markedDates, onDayPress }: AgendaCalendarProps) 
       markedDates={markedDates}
       onDayPress={onDayPress}
       theme={calendarTheme}
+      dayComponent={CalendarDay}
       testID="agenda-calendar"
     />
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { catchAlerts } from '../../../jest/alerts';
 import { anActivity } from '../../../jest/factories';
+import { activityRow } from '../../../jest/rows';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { createAppStore } from '../../app/createAppStore';
 import { ActionTypes } from '../../core/actions/ActionTypes';
@@ -31,13 +32,13 @@ describe('ActivityItem', () => {
     const onRefresh = jest.fn();
     const { store, moves } = renderRow({ goToPage: Scenes.Dashboard.page, onRefresh });
     await settle();
-    const row = within(screen.getByLabelText('Call about the renewal'));
+    const row = within(activityRow('Call about the renewal'));
     expect(row.getByText('Call about the renewal')).toBeOnTheScreen();
     expect(row.getByText('9:15 AM - 9:45 AM')).toBeOnTheScreen();
     expect(row.getByText('Ada Lane')).toBeOnTheScreen();
     expect(row.queryByText('!')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Call about the renewal'));
+    fireEvent.press(activityRow('Call about the renewal'));
     expect(store.getState().selected.selectedActivity).toMatchObject({ id: 301 });
     expect(moves()).toEqual([
       expect.objectContaining({
@@ -53,7 +54,7 @@ describe('ActivityItem', () => {
   ])('%s shows no bare dash', async (_case, startDate, endDate, shown) => {
     renderRow({ item: anActivity({ startDate, endDate }) });
     await settle();
-    const row = within(screen.getByLabelText('Call about the renewal'));
+    const row = within(activityRow('Call about the renewal'));
     expect(row.queryByText(/^\s*-|-\s*$/)).toBeNull();
     if (shown) expect(row.getByText(shown)).toBeOnTheScreen();
   });
@@ -61,7 +62,7 @@ describe('ActivityItem', () => {
   test('a high priority shows "!"; without a contact the company name shows', async () => {
     renderRow({ item: anActivity({ priority: Priority.HIGH, contact: null }) });
     await settle();
-    const row = within(screen.getByLabelText('Call about the renewal'));
+    const row = within(activityRow('Call about the renewal'));
     expect(row.getByText('!')).toBeOnTheScreen();
     expect(row.getByText('Acme Ltd')).toBeOnTheScreen();
   });
@@ -145,9 +146,9 @@ describe('ActivityItem', () => {
     const alerts = catchAlerts();
     const { putTypes, moves } = renderRow({ item: anActivity({ company: null, contact: null }) });
     await settle();
-    // Both actions have no label then: company first, contact second.
-    const [companyAction, contactAction] = screen.getAllByRole('button').filter((button) => !button.props.accessibilityLabel);
-    fireEvent.press(link === 'company' ? companyAction : contactAction);
+    // Neither action shows a label then; each is still named by what it opens.
+    expect(screen.queryByText(link === 'company' ? 'Company' : 'Contact')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: link === 'company' ? 'Company' : 'Contact' }));
     expect(alerts.last()).toMatchObject({ title: 'Info', message });
     expect(putTypes()).toEqual([]);
     expect(moves()).toEqual([]);

@@ -113,11 +113,11 @@ export const ActivityItem = memo(function ActivityItem({
   const contact = getActivityContact(item);
   const content = (
     <View style={styles.row}>
-      <StatusIndicator backgroundColor={getStatusColor(item.status) ?? theme.grey} />
+      <StatusIndicator backgroundColor={getStatusColor(item.status) ?? theme.grey} statusName={getStatusName(item.status)} />
       <View style={styles.texts}>
         <View style={styles.line}>
           <Icon name={getActivityIconName(ownValue(item.activitytype, 'fixedType')) as IconName} size={16} color={theme.header} />
-          <Text style={styles.desc}>{displayText(item.desc)}</Text>
+          <Text testID="activity-description" style={styles.desc}>{displayText(item.desc)}</Text>
         </View>
         <View style={styles.line}>
           {isHighPriority(item.priority) ? <Text style={styles.priority}>!</Text> : null}
@@ -157,7 +157,8 @@ export const ActivityItem = memo(function ActivityItem({
           />
         )}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel={displayText(item.desc) || undefined} onPress={onPress}>
+        {/* Named by what it shows, so a screen reader hears the times and the contact too. */}
+        <Pressable accessibilityRole="button" onPress={onPress}>
           {content}
         </Pressable>
       </SwipeableRow>

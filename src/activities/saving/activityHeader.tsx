@@ -37,7 +37,7 @@ function routeParams(route: SceneRoute) {
 function ActivityTitle() {
   const { activity } = useSelector(getActivityData);
   return (
-    <Text style={styles.title} numberOfLines={1}>
+    <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
       {displayText(activity.desc)}
     </Text>
   );

@@ -51,8 +51,8 @@ const entityActionNames: ReadonlyMap<string, string> = new Map<EntityActionType,
 ]);
 
 const sortingTypeNames: ReadonlyMap<string, string> = new Map<SortingType, string>([
-  [SortingType.ASCENDING, 'Newest First'],
-  [SortingType.DESCENDING, 'Oldest First'],
+  [SortingType.ASCENDING, 'Oldest First'],
+  [SortingType.DESCENDING, 'Newest First'],
 ]);
 
 /** The display name of a kind of record; nothing for FILTER, CONTACT_LIST and unknown values. */

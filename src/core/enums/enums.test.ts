@@ -90,8 +90,8 @@ describe('display names', () => {
   });
 
   test.each([
-    [SortingType.ASCENDING, 'Newest First'],
-    [SortingType.DESCENDING, 'Oldest First'],
+    [SortingType.ASCENDING, 'Oldest First'],
+    [SortingType.DESCENDING, 'Newest First'],
     ['', 'Invalid sorting type'],
     [null, 'Invalid sorting type'],
     ['toString', 'Invalid sorting type'],

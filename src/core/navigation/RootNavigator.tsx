@@ -8,6 +8,7 @@ import type { SceneRegistration } from './sceneRegistration';
 import { stackMounted } from './stackGate';
 import { theme } from './theme';
 import { browserHistory } from '../platform/browserHistory';
+import { sceneFocus } from '../platform/sceneFocus';
 
 const Stack = createStackNavigator();
 
@@ -29,6 +30,7 @@ export function RootNavigator({ scenes }: RootNavigatorProps) {
       linking={browserHistory.navigationLinking}
       documentTitle={{ formatter: documentTitle }}
       onReady={() => stackMounted(navigationRef)}
+      onStateChange={(state) => sceneFocus.sceneShown(state?.routes[state.index]?.key)}
     >
       <StatusBar barStyle="light-content" backgroundColor={theme.header} />
       <Stack.Navigator screenOptions={screenOptions}>

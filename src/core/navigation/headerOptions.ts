@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Scene } from './scenes';
 import { theme } from './theme';
+import { headerBackControl } from './HeaderBackControl';
+import { headerButtonsLayout } from '../platform/headerButtonsLayout';
 
 export const navigationOptions: StackNavigationOptions = {
   headerStyle: {
@@ -13,7 +15,12 @@ export const navigationOptions: StackNavigationOptions = {
   },
   headerTintColor: theme.whiteColor,
   headerTitleStyle: { color: theme.whiteColor },
+  // A long title gives way to the buttons beside it.
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerLeftContainerStyle: headerButtonsLayout.headerButtonsContainerStyle,
+  headerRightContainerStyle: headerButtonsLayout.headerButtonsContainerStyle,
   gestureEnabled: false,
+  headerLeft: headerBackControl,
 };
 
 export function getDefaultNavigationOptions(scene: Scene): StackNavigationOptions {

@@ -12,6 +12,10 @@ const windowMetrics = () => ({
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 });
 
+// A sideways swipe that reaches the page's edge would be the browser's back (or forward) gesture:
+// the app owns every swipe, and leaves a scene only through its own controls.
+for (const element of [document.documentElement, document.body]) element.style.overscrollBehaviorX = 'none';
+
 export const AppRoot = (({ children }: { children: ReactNode }) => (
   <SafeAreaProvider initialMetrics={windowMetrics()} style={{ flex: 1 }}>
     {children}

@@ -76,7 +76,7 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(f
           {renderRightActions()}
         </View>
       ) : null}
-      <View ref={front} {...responder.panHandlers}>
+      <View ref={front} style={styles.front} {...responder.panHandlers}>
         {children}
       </View>
     </View>
@@ -85,6 +85,8 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(f
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
+  // A touch that moves sideways is the row's to drag, never the browser's; the list keeps vertical scrolling.
+  front: { touchAction: 'pan-y' },
   actions: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
   left: { left: 0 },
   right: { right: 0 },

@@ -3,7 +3,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import type { AxiosRequestConfig } from 'axios';
 import type { SceneNavigation } from '../navigation/navigationOps';
 import type { ComponentType, ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollViewProps, ViewStyle } from 'react-native';
 import type { TrackingStatus } from '../startup/trackingConsent';
 
 export interface ServiceAddressLayer {
@@ -118,4 +118,14 @@ export interface BackKeyLayer {
   useBackKeyIgnored(navigation?: SceneNavigation): void;
   // The key leaves the app, never to the scene below (the dashboard over the sign-in form).
   useBackKeyLeavesApp(navigation: SceneNavigation): void;
+}
+
+// The style of a header's left and right button containers.
+export interface HeaderButtonsLayoutLayer {
+  headerButtonsContainerStyle: ViewStyle;
+}
+
+export interface SceneFocusLayer {
+  // Called with the key of the scene on top each time the stack changes.
+  sceneShown(routeKey: string | undefined): void;
 }

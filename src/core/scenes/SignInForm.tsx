@@ -81,7 +81,12 @@ export function PasswordInput({ value, onChangeText, onFocus, onBlur, ref, onSub
 
 /** A bold, centred line under the inputs: the refusal of a sign-in or the confirmation of a request. */
 export function FormMessage({ text, color }: { text: string | null | undefined; color: string }) {
-  return text ? <Text style={[styles.message, { color }]}>{text}</Text> : null;
+  // Said by a screen reader as soon as it shows: the form was redrawn in place of the busy indicator.
+  return text ? (
+    <Text accessibilityRole="alert" style={[styles.message, { color }]}>
+      {text}
+    </Text>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,8 @@ function WebIcon({ name, size = 18, color = theme.header, style }: IconProps) {
   if (!inOlderEdition(name)) return <NewerEditionIcon name={name} size={size} color={color} style={style} />;
   void loadFontOnce();
   return (
-    <Text selectable={false} style={style ? [lookOf(size, color), style] : lookOf(size, color)}>
+    // A glyph says nothing to a screen reader: the control it sits in is named in words.
+    <Text aria-hidden selectable={false} style={style ? [lookOf(size, color), style] : lookOf(size, color)}>
       {String.fromCodePoint(glyphs[name])}
     </Text>
   );

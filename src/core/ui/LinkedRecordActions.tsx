@@ -49,12 +49,14 @@ export function LinkedRecordActions({ company, contact, companyName, contactName
         label={companyName}
         iconName={iconNames.company}
         backgroundColor={theme.blue}
+        unlabelledName="Company"
         onPress={() => openLinkedRecord(dispatch, navigation, company, 'company', rowName)}
       />
       <SwipeAction
         label={contactName}
         iconName={iconNames.contact}
         backgroundColor={theme.primaryColor}
+        unlabelledName="Contact"
         onPress={() => openLinkedRecord(dispatch, navigation, contact, 'contact', rowName)}
       />
     </View>

@@ -12,6 +12,8 @@ export interface SwipeActionProps {
   iconColor?: string;
   backgroundColor?: string;
   iconSize?: number;
+  // What a screen reader calls the button while it shows no label (a row without a company).
+  unlabelledName?: string;
   onPress: () => void;
 }
 
@@ -22,6 +24,7 @@ export function SwipeAction({
   iconColor = theme.whiteColor,
   backgroundColor = theme.header,
   iconSize = 24,
+  unlabelledName,
   onPress,
 }: SwipeActionProps) {
   // The linked company's and contact's names come from the service.
@@ -29,7 +32,7 @@ export function SwipeAction({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text || undefined}
+      accessibilityLabel={text || unlabelledName}
       onPress={onPress}
       style={[styles.action, backgroundStyle(backgroundColor)]}
     >

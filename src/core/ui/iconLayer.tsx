@@ -31,6 +31,7 @@ const newerEditionBrands: ReadonlySet<string> = new Set(['google-drive']);
 export function NewerEditionIcon({ name, size, color, style }: Required<Omit<IconProps, 'style'>> & Pick<IconProps, 'style'>) {
   return (
     <FontAwesome5
+      aria-hidden
       name={name as FontAwesome5Glyph}
       brand={newerEditionBrands.has(name)}
       solid={!newerEditionBrands.has(name)}

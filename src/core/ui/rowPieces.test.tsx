@@ -25,4 +25,15 @@ describe('SwipeAction', () => {
     fireEvent.press(await screen.findByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['Acme Ltd', 'Acme Ltd'],
+    // The drawn label stays empty; a screen reader still hears what the button opens.
+    [null, 'Company'],
+    ['', 'Company'],
+  ])('labelled %p, it is read out as %p', async (label, name) => {
+    render(<SwipeAction label={label} iconName={iconNames.company} unlabelledName="Company" onPress={() => undefined} />);
+    expect(await screen.findByRole('button', { name })).toBeTruthy();
+    expect(screen.queryByText('Company')).toBeNull();
+  });
 });

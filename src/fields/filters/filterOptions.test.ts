@@ -28,8 +28,8 @@ describe('getFilterListFieldData', () => {
       ['Expected Date', 'Required Date', 'Created Date', 'Modified Date', 'Next Activity Date', 'Last Activity Date'],
       ['Next Activity Date'],
     ],
-    ['sortDirection', OPPORTUNITY, 'ASCENDING', ['Newest First', 'Oldest First'], ['Newest First']],
-    ['sortDirection', ACTIVITY, [], ['Newest First', 'Oldest First'], []],
+    ['sortDirection', OPPORTUNITY, 'ASCENDING', ['Oldest First', 'Newest First'], ['Oldest First']],
+    ['sortDirection', ACTIVITY, [], ['Oldest First', 'Newest First'], []],
     // Stage ids are numbers, the stored value their texts.
     ['stageId', OPPORTUNITY, '0', ['Lead', 'Proposal'], ['Lead']],
     ['orderTypeId', OPPORTUNITY, [], ['Install'], []],

@@ -36,7 +36,7 @@ describe('getFilterFieldValue', () => {
     ['sortColumn', OPPORTUNITY, 'nextActivity', 'Next Activity Date'],
     ['sortColumn', ACTIVITY, 'startDate', 'Start Date'],
     ['sortColumn', ACTIVITY, 'priority', 'priority'],
-    ['sortDirection', ACTIVITY, 'DESCENDING', 'Oldest First'],
+    ['sortDirection', ACTIVITY, 'DESCENDING', 'Newest First'],
     ['sortDirection', OPPORTUNITY, null, 'Invalid sorting type'],
     ['sortDirection', OPPORTUNITY, [], 'Invalid sorting type'],
     // Reference lists, ids compared as texts; an empty name where nothing matches.

@@ -128,6 +128,15 @@ describe('each editing row reports one change: the record property, the new valu
     expect(screen.queryByPlaceholderText('Label')).toBeNull();
   });
 
+  // A mandatory input shows "Required", so only the name says which field it is.
+  test.each([DataType.BOOLEAN, DataType.NUMBER, DataType.CURRENCY, DataType.STRING, DataType.MEMO, DataType.PHONE])(
+    'the %s editor is named by its row label',
+    async (dataType) => {
+      await renderRow(anItem(dataType, { label: 'All Day', mandatory: true }));
+      expect(screen.getByLabelText('All Day')).toBeTruthy();
+    },
+  );
+
   test('a mandatory text field asks for a value', async () => {
     await renderRow(anItem(DataType.STRING, { mandatory: true }));
     expect(screen.getByPlaceholderText('Required')).toBeTruthy();

@@ -82,8 +82,8 @@ describe('mapFieldsWithValue for a filter state', () => {
     const [item] = mapFieldsWithValue(EntityType.FILTER, { sortDirection: 'DESCENDING' }, [filterField('sortDirection')], dataFields);
     const options = getListFieldData(EntityType.FILTER, item, dataFields);
     expect(options.map((option) => [option.label, option.active])).toEqual([
-      ['Newest First', false],
-      ['Oldest First', true],
+      ['Oldest First', false],
+      ['Newest First', true],
     ]);
   });
 });

@@ -238,7 +238,7 @@ describe('FiltersScene', () => {
     expect(screen.getByText('Sort')).toBeTruthy();
     expect(screen.getByText('Stages')).toBeTruthy();
     expect(screen.getByText('Qualified')).toBeTruthy();
-    expect(screen.getByText('Newest First')).toBeTruthy();
+    expect(screen.getByText('Oldest First')).toBeTruthy();
   });
 
   test('a picked option goes through the list-selection scene into the store, the rows and the state/save body', async () => {
@@ -328,14 +328,14 @@ describe('ListSelectionScene', () => {
     expect(screen.getByText('Select an option')).toBeTruthy();
     expect(screen.getByText('Sort Direction', { exact: true })).toBeTruthy();
 
-    await settle(() => fireEvent.press(checkbox('Oldest First')));
+    await settle(() => fireEvent.press(checkbox('Newest First')));
     expect(store.getState().salesContext.sortDirection).toBe('DESCENDING');
     expect(currentPage()).toBe(Scenes.Dashboard.page);
   });
 
   test('the chosen option of a single list, pressed again, leaves the filter empty', async () => {
     const { store } = await openList(sortDirection);
-    await settle(() => fireEvent.press(checkbox('Newest First')));
+    await settle(() => fireEvent.press(checkbox('Oldest First')));
     expect(store.getState().salesContext.sortDirection).toEqual([]);
   });
 

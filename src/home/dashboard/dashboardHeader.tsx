@@ -9,13 +9,18 @@ import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
 import { clearSelectedState } from '../../core/selection/selectionActions';
-import { HeaderIconButton } from '../HeaderIconButton';
+import { HeaderIconButton } from '../../core/ui/HeaderIconButton';
 import { headerButtonLabels } from '../../core/ui/headerButtonLabels';
 import { getNotificationData } from '../notifications/notificationReducer';
 
 /** The badge text: the count, or "99+" above 99. */
 export function getNotificationCount(count: number): string {
   return count > 99 ? '99+' : String(count);
+}
+
+/** The bell's name says what its badge shows. */
+export function getNotificationsButtonName(count: number): string {
+  return count > 0 ? `${headerButtonLabels.notifications}, ${getNotificationCount(count)} new` : headerButtonLabels.notifications;
 }
 
 // Reads the list itself, so the badge follows every load, dismissal and push.
@@ -26,7 +31,7 @@ function DashboardHeaderRight({ navigation }: { navigation: AppNavigation }) {
     <View style={styles.row}>
       <HeaderIconButton
         iconName={iconNames.notification}
-        accessibilityLabel={headerButtonLabels.notifications}
+        accessibilityLabel={getNotificationsButtonName(notifications.length)}
         onPress={() => navigateTo(navigation, Scenes.Notifications.page)}
       >
         {notifications.length > 0 ? (

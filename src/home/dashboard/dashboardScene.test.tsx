@@ -13,6 +13,7 @@ import { getStatusColor, Status } from '../../activities/activityEnums';
 import { updateActivitySuccess } from '../../activities/activityActions';
 import { anActivity, aSessionUser } from '../../../jest/factories';
 import { startRecordingStore } from '../../../jest/recordingStore';
+import { activityRow } from '../../../jest/rows';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { loadNotificationsSuccess } from '../notifications/notificationActions';
 import { loadUpcomingActivitiesSuccess, updateActivity } from './dashboardActions';
@@ -141,14 +142,14 @@ describe('the dashboard scene', () => {
 describe('the upcoming activities', () => {
   const call = anActivity({ id: 301, desc: 'Call about the renewal', status: Status.PENDING });
   const visit = anActivity({ id: 302, desc: 'Visit the depot', status: Status.PENDING });
-  const statusDotOf = (desc: string) => within(screen.getByLabelText(desc)).getByTestId('status-indicator');
+  const statusDotOf = (desc: string) => within(activityRow(desc)).getByTestId('status-indicator');
 
   async function renderWithRows() {
     const { store } = renderDashboard({ withFlow: false });
     act(() => {
       store.dispatch(loadUpcomingActivitiesSuccess([call, visit]));
     });
-    await screen.findByLabelText('Visit the depot');
+    await screen.findByText('Visit the depot');
     return store;
   }
 
@@ -170,8 +171,8 @@ describe('the upcoming activities', () => {
     act(() => {
       store.dispatch(loadUpcomingActivitiesSuccess([call, { ...visit, desc: 'Visit the new depot' }]));
     });
-    expect(await screen.findByLabelText('Visit the new depot')).toBeTruthy();
-    expect(screen.queryByLabelText('Visit the depot')).toBeNull();
+    expect(await screen.findByText('Visit the new depot')).toBeTruthy();
+    expect(screen.queryByText('Visit the depot')).toBeNull();
   });
 });
 
@@ -208,16 +209,17 @@ describe('the dashboard header', () => {
   const notifications = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
 
   test.each([
-    [0, null],
-    [99, '99'],
-    [100, '99+'],
-  ])('%s notifications give the badge %s', (count, badge) => {
+    [0, null, 'Notifications'],
+    [99, '99', 'Notifications, 99 new'],
+    [100, '99+', 'Notifications, 99+ new'],
+  ])('%s notifications give the badge %s and the bell the name %p', (count, badge, name) => {
     const { store } = renderHeader();
     act(() => {
       store.dispatch(loadNotificationsSuccess(notifications(count)));
     });
     if (badge === null) expect(screen.queryByLabelText('notification-count')).toBeNull();
     else expect(screen.getByLabelText('notification-count')).toHaveTextContent(badge);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   test('the count text', () => {

@@ -34,7 +34,7 @@ function renderRow(item: OpportunityRecord) {
 
 const settle = () => act(async () => undefined);
 const backgroundOf = (label: string) =>
-  [screen.getByLabelText(label).props.style].flat(3).reduce((colour, style) => style?.backgroundColor ?? colour, undefined);
+  [screen.getByTestId(label).props.style].flat(3).reduce((colour, style) => style?.backgroundColor ?? colour, undefined);
 
 test.each([
   ['in the pipeline without a next activity', {}, true, theme.palette.errorContainerColor, theme.whiteColor],
@@ -49,10 +49,25 @@ test.each([
   expect(badge ? [badge.props.style].flat().reduce((colour, style) => style?.backgroundColor ?? colour, null) : null).toBe(badgeColour);
 });
 
+test.each<[string, Partial<OpportunityRecord>, string[]]>([
+  ['what it shows and its status', { status: 'WON' }, ['OP-5', 'Boiler', 'Acme', 'Ann Buyer', 'Won']],
+  ['without a status it cannot name', { status: 'LOST' }, ['OP-5', 'Boiler', 'Acme']],
+])('a row is read out by %s', async (_case, overrides, parts) => {
+  renderRow(anOpportunity(overrides));
+  await settle();
+  const row = screen.getByTestId('opportunity');
+  // Named by its content: no label of its own hides what it shows.
+  expect(row.props.accessibilityLabel).toBeUndefined();
+  const named = [...row.findAll((node) => typeof node.props.accessibilityLabel === 'string').map((node) => node.props.accessibilityLabel as string)];
+  const texts = row.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children as string);
+  for (const part of parts) expect([...texts, ...named]).toContain(part);
+  expect(named.includes('Won')).toBe(overrides.status === 'WON');
+});
+
 test('a tap selects the opportunity and pushes its scene', async () => {
   const { store, navigation } = renderRow(anOpportunity());
   await settle();
-  fireEvent.press(screen.getByLabelText('opportunity'));
+  fireEvent.press(screen.getByTestId('opportunity'));
   expect(store.getState().selected.selectedOpportunity).toMatchObject({ id: 5 });
   expect(navigation.dispatch).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'PUSH', payload: { name: Scenes.Opportunity.page, params: { goToPage: Scenes.Opportunities.page } } }),
@@ -63,8 +78,7 @@ test('the contact button of a row without a contact says so and goes nowhere', a
   const alerts = catchAlerts();
   const { navigation } = renderRow(anOpportunity({ contact: null }));
   await settle();
-  const buttons = screen.getAllByRole('button');
-  fireEvent.press(buttons[buttons.length - 1]);
+  fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
   expect(alerts.last()).toMatchObject({ title: 'Info', message: "You haven't specified a contact for this opportunity" });
   expect(navigation.dispatch).not.toHaveBeenCalled();
 });

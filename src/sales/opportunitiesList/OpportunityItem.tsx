@@ -24,7 +24,7 @@ import {
 } from '../nextActivityWarning';
 import type { OpportunityRecord } from '../opportunityRecord';
 import { isShowNextActivity } from '../opportunityRules';
-import { getColorForOpportunityStatus } from '../opportunityVocabulary';
+import { getColorForOpportunityStatus, getOpportunityStatusName } from '../opportunityVocabulary';
 import { ContactInitialsBadge } from './ContactInitialsBadge';
 import { CurrencyValue } from './CurrencyValue';
 import { displayText } from '../../core/ui/textHelpers';
@@ -92,12 +92,14 @@ export function OpportunityItem({
         />
       )}
     >
+      {/* Found by its kind; a screen reader hears what it shows, its status included. */}
       <Pressable
-        accessibilityLabel="opportunity"
+        testID="opportunity"
+        accessibilityRole="button"
         onPress={onPress}
         style={[styles.row, inPipeline ? getNextActivityContainerStyle(warning, item) : null]}
       >
-        <StatusIndicator backgroundColor={getColorForOpportunityStatus(item.status ?? null)} />
+        <StatusIndicator backgroundColor={getColorForOpportunityStatus(item.status ?? null)} statusName={getOpportunityStatusName(item.status)} />
         <View style={styles.texts}>
           <View style={styles.line}>
             <Icon name={iconNames.opportunity} size={14} color={theme.header} />

@@ -50,7 +50,7 @@ export function saveOpportunity(state: AppState, dispatch: Dispatch, navigation:
 function OpportunityTitle() {
   const { isEditing, opportunity } = useSelector(getOpportunityData);
   return (
-    <Text style={styles.title} numberOfLines={1}>
+    <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
       {isEditing ? displayText(opportunity.ref) : 'Add Opportunity'}
     </Text>
   );

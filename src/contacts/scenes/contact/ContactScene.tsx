@@ -27,6 +27,7 @@ import { DetailHeaderButtons } from '../detail/DetailHeaderButtons';
 import { EntityFooterActions } from '../detail/EntityFooterActions';
 import { ClearingBackButton } from '../header/ClearingBackButton';
 import { contactMenus, contactQuickActions } from './contactDetail';
+import { hitAreaAround, MINIMUM_TARGET } from '../../../core/ui/touchTarget';
 
 // The company line opens the company, which is already the selected one.
 function ContactBanner({ contact, navigation }: { contact: ContactRecord; navigation: AppNavigation }) {
@@ -112,6 +113,16 @@ export function contactHeaderOptions(navigation: AppNavigation): StackNavigation
   };
 }
 
+const companyHitArea = hitAreaAround(MINIMUM_TARGET, 16);
+
 const styles = StyleSheet.create({
-  company: { marginTop: 4, maxWidth: '100%', color: theme.materialColorBlue, textAlign: 'center' },
+  // The line keeps its place under the name; a press reaches a thumb's height around it.
+  company: {
+    ...companyHitArea,
+    marginTop: 4 + companyHitArea.marginVertical,
+    minWidth: MINIMUM_TARGET,
+    maxWidth: '100%',
+    color: theme.materialColorBlue,
+    textAlign: 'center',
+  },
 });

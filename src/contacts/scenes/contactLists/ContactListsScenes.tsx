@@ -18,7 +18,7 @@ import type { SceneProps, SceneRoute } from '../../../fields/scenes/sceneProps';
 import { loadContactListCategories, loadContactLists, selectParentContactList } from '../../contactListActions';
 import { getContactListScene } from '../../contactsSelectors';
 import { contactContactListEntitiesStateKey, contactsContextContactListsSceneStateKey } from '../../stateKeys';
-import { HeaderIconButton } from '../header/HeaderIconButton';
+import { HeaderIconButton } from '../../../core/ui/HeaderIconButton';
 import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 import { noContacts } from '../lists/listPlaceholders';
 import { contactListFields } from '../lists/listRequests';
@@ -85,7 +85,7 @@ export function getContactListsHeaderOptions(navigation: AppNavigation): StackNa
     headerRight: () => (
       <HeaderIconButton
         iconName={iconNames.filter}
-        label={headerButtonLabels.filters}
+        iconSize={18} accessibilityLabel={headerButtonLabels.filters}
         onPress={() =>
           navigateTo(navigation, Scenes.Filters.page, { stateKey: contactsContextContactListsSceneStateKey, type: EntityType.CONTACT_LIST })
         }

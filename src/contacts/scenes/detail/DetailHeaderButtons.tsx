@@ -7,7 +7,8 @@ import { navigateTo } from '../../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../../core/navigation/navigationOps';
 import { Scenes } from '../../../core/navigation/scenes';
 import { HeaderTextButton } from '../../../fields/scenes/HeaderTextButton';
-import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
+import { HeaderButtons } from '../header/HeaderButtons';
+import { HeaderIconButton } from '../../../core/ui/HeaderIconButton';
 import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 
 interface DetailHeaderButtonsProps {
@@ -23,7 +24,7 @@ export function DetailHeaderButtons({ navigation, fieldType, editPage, selectSho
   const isShown = useSelector(selectShown) != null;
   return (
     <HeaderButtons>
-      <HeaderIconButton iconName={iconNames.fields} label={headerButtonLabels.fields} onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
+      <HeaderIconButton iconName={iconNames.fields} iconSize={18} accessibilityLabel={headerButtonLabels.fields} onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
       {isShown ? <HeaderTextButton title="Edit" onPress={() => navigateTo(navigation, editPage)} /> : null}
     </HeaderButtons>
   );

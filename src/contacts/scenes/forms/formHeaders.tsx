@@ -10,7 +10,8 @@ import { Scenes } from '../../../core/navigation/scenes';
 import type { Scene } from '../../../core/navigation/scenes';
 import { HeaderTextButton } from '../../../fields/scenes/HeaderTextButton';
 import type { SceneRoute } from '../../../fields/scenes/sceneProps';
-import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
+import { HeaderButtons } from '../header/HeaderButtons';
+import { HeaderIconButton } from '../../../core/ui/HeaderIconButton';
 import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 import { SaveButton } from './SaveButton';
 import type { SaveButtonProps } from './SaveButton';
@@ -18,7 +19,7 @@ import type { SaveButtonProps } from './SaveButton';
 function FormHeaderRight({ navigation, fieldType, save }: { navigation: AppNavigation; fieldType: FieldType; save: SaveButtonProps }) {
   return (
     <HeaderButtons>
-      <HeaderIconButton iconName={iconNames.fields} label={headerButtonLabels.fields} onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
+      <HeaderIconButton iconName={iconNames.fields} iconSize={18} accessibilityLabel={headerButtonLabels.fields} onPress={() => navigateTo(navigation, Scenes.Fields.page, { fieldType })} />
       <SaveButton {...save} />
     </HeaderButtons>
   );

@@ -13,7 +13,8 @@ import type { FixedSectionHeights } from '../../../core/sectionData';
 import { getCompaniesFilters } from '../../contactsSelectors';
 import { companyEntitiesStateKey, contactsContextCompaniesSceneStateKey } from '../../stateKeys';
 import { ClearingBackButton } from '../header/ClearingBackButton';
-import { HeaderButtons, HeaderIconButton } from '../header/HeaderIconButton';
+import { HeaderButtons } from '../header/HeaderButtons';
+import { HeaderIconButton } from '../../../core/ui/HeaderIconButton';
 import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 import { CompanyItem } from '../rows/CompanyItem';
 import { ENTITY_ROW_HEIGHT_IN_BROWSER } from '../rows/EntityRow';
@@ -48,12 +49,12 @@ export function ListHeaderButtons(props: { navigation: AppNavigation; stateKey: 
     <HeaderButtons>
       <HeaderIconButton
         iconName={iconNames.filter}
-        label={headerButtonLabels.filters}
+        iconSize={18} accessibilityLabel={headerButtonLabels.filters}
         onPress={() => navigateTo(navigation, Scenes.Filters.page, { stateKey, type })}
       />
       <HeaderIconButton
         iconName={iconNames.add}
-        label={headerButtonLabels.add}
+        iconSize={18} accessibilityLabel={headerButtonLabels.add}
         onPress={() => navigateTo(navigation, Scenes.AddEntity.page, { goToPage })}
       />
     </HeaderButtons>

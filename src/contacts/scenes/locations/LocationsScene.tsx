@@ -18,7 +18,7 @@ import type { SceneProps, SceneRoute } from '../../../fields/scenes/sceneProps';
 import { getCompanyData, getContactData } from '../../contactsSelectors';
 import { addNewLocation } from '../../locationActions';
 import type { LocationRecord } from '../../records';
-import { HeaderIconButton } from '../header/HeaderIconButton';
+import { HeaderIconButton } from '../../../core/ui/HeaderIconButton';
 import { headerButtonLabels } from '../../../core/ui/headerButtonLabels';
 import { LocationItem } from './LocationItem';
 import { groupLocations, orderLocations } from './locationSections';
@@ -56,7 +56,7 @@ function AddLocationButton({ navigation, companyId }: { navigation: AppNavigatio
   return (
     <HeaderIconButton
       iconName={iconNames.add}
-      label={headerButtonLabels.add}
+      iconSize={18} accessibilityLabel={headerButtonLabels.add}
       onPress={() => {
         dispatch(addNewLocation(companyId));
         navigateTo(navigation, Scenes.Location.page);

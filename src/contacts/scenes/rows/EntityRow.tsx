@@ -7,6 +7,7 @@ import { Icon } from '../../../core/ui/Icon';
 import { callNumber, sendEmail } from '../../communicationLinks';
 import { formatGetPhoneNumber } from '../../contactHelpers';
 import { PhoneNumbersOverlay } from './PhoneNumbersOverlay';
+import { hitAreaAround, MINIMUM_TARGET } from '../../../core/ui/touchTarget';
 import { RowLayout, ROW_PADDING_VERTICAL } from './RowLayout';
 import type { RowLayoutProps } from './RowLayout';
 
@@ -59,6 +60,14 @@ export function EntityRow({ person, ...layout }: EntityRowProps) {
   );
 }
 
+// Drawn as before; the press reaches the minimum around the icon.
+const buttonHitArea = hitAreaAround(BUTTON_ICON_SIZE + 2 * BUTTON_PADDING, BUTTON_ICON_SIZE + 2 * BUTTON_PADDING);
+
 const styles = StyleSheet.create({
-  button: { padding: BUTTON_PADDING },
+  button: {
+    padding: BUTTON_PADDING + buttonHitArea.paddingVertical,
+    margin: buttonHitArea.marginVertical,
+    minWidth: MINIMUM_TARGET,
+    alignItems: 'center',
+  },
 });

@@ -64,7 +64,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lightGrey,
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The tappable part takes the row's whole height, its padding included, for the thumb.
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: ROW_PADDING_VERTICAL,
+    marginVertical: -ROW_PADDING_VERTICAL,
+  },
   texts: { flex: 1, marginLeft: 14 },
   title: { color: theme.primaryFontColor, fontSize: 15 },
   bold: { fontWeight: 'bold' },

@@ -19,6 +19,8 @@ export interface InlineFieldEditorProps {
 }
 
 interface EditorProps extends InlineFieldEditorProps {
+  // The row's label names its control for screen readers.
+  name: string;
   placeholder: string;
   maxLength: number | undefined;
 }
@@ -26,9 +28,10 @@ interface EditorProps extends InlineFieldEditorProps {
 type Editor = ComponentType<EditorProps>;
 
 // Flips report the negation of the stored flag, so an absent one turns true.
-function SwitchEditor({ item, onValueChange }: EditorProps) {
+function SwitchEditor({ item, name, onValueChange }: EditorProps) {
   return (
     <Switch
+      accessibilityLabel={name}
       value={Boolean(item.originalValue)}
       onValueChange={() => onValueChange(item.field, !item.originalValue, null, item)}
     />
@@ -41,10 +44,11 @@ const shifted = (value: number | null, places: number) => (value === null ? null
 // Number and currency fields edit the raw number, never the display text with its symbol and grouping;
 // a fraction shown as a percentage is edited as that percentage, so that typing 10 keeps 0.1.
 function numberEditor({ showsPlaceholder }: { showsPlaceholder: boolean }): Editor {
-  return function NumberEditor({ item, placeholder, onValueChange }: EditorProps) {
+  return function NumberEditor({ item, name, placeholder, onValueChange }: EditorProps) {
     const places = item.options?.fractionShownAsPercentage ? 2 : 0;
     return (
       <NumberInput
+        accessibilityLabel={name}
         value={shifted(toNumber(item.originalValue), places)}
         options={item.options}
         placeholder={showsPlaceholder ? placeholder : undefined}
@@ -65,10 +69,11 @@ interface TextSettings {
 
 // Text inputs report the whole new text on every keystroke.
 function textEditor(settings: TextSettings): Editor {
-  return function TextEditor({ item, placeholder, maxLength, onValueChange }: EditorProps) {
+  return function TextEditor({ item, name, placeholder, maxLength, onValueChange }: EditorProps) {
     return (
       <TextInput
         ref={item.ref}
+        accessibilityLabel={name}
         style={[styles.text, settings.multiline && styles.memo]}
         value={displayText(item.value)}
         placeholder={placeholder}
@@ -113,6 +118,7 @@ export function InlineFieldEditor({ item, validateState, onValueChange }: Inline
       item={item}
       validateState={validateState}
       onValueChange={onValueChange}
+      name={item.label ?? ''}
       placeholder={item.mandatory ? 'Required' : (item.label ?? '')}
       maxLength={getMaxLength(item.options?.length)}
     />

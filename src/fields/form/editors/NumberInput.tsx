@@ -10,6 +10,7 @@ export interface NumberInputProps {
   value: number | null;
   options?: FieldDefinitionOptions | null;
   placeholder?: string;
+  accessibilityLabel?: string;
   // Every readable change: the number, or nothing once the text is cleared.
   onChange(value: number | null): void;
   inputRef?: Ref<TextInput>;
@@ -20,7 +21,7 @@ export interface NumberInputProps {
  * ("12." on the way to "12.5") and hands on only numbers; a text that is no number changes nothing,
  * and says so under the input.
  */
-export function NumberInput({ value, options, placeholder, onChange, inputRef }: NumberInputProps) {
+export function NumberInput({ value, options, placeholder, accessibilityLabel, onChange, inputRef }: NumberInputProps) {
   const [text, setText] = useState(() => numberToText(value));
   // Said beside the field until the next change, so that nobody saves the kept number for the typed one.
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -51,6 +52,7 @@ export function NumberInput({ value, options, placeholder, onChange, inputRef }:
         {options?.prepend ? <Text style={[styles.affix, styles.prepend]}>{options.prepend}</Text> : null}
         <TextInput
           ref={inputRef}
+          accessibilityLabel={accessibilityLabel}
           style={styles.input}
           value={text}
           placeholder={placeholder}

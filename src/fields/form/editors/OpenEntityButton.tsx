@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Action } from '../../../core/actions/Action';
 import { DataType, getDataTypeEntityPage, getDataTypeIconName } from '../../../core/enums/dataTypes';
@@ -10,6 +10,7 @@ import { theme } from '../../../core/navigation/theme';
 import { selectCompany, selectContact, selectOpportunity } from '../../../core/selection/selectionActions';
 import type { EntityRecord } from '../../../core/selection/selectionTypes';
 import { Icon } from '../../../core/ui/Icon';
+import { hitAreaAround } from '../../../core/ui/touchTarget';
 
 // The record scenes show the selected record, so the linked one is selected before its scene opens.
 const selectLinked: ReadonlyMap<string, (record: EntityRecord) => Action> = new Map<DataType, (record: EntityRecord) => Action>([
@@ -45,17 +46,23 @@ export function OpenEntityButton({ entity, dataType, isSelectEnabled, navigation
     navigateTo(navigation, page, { id: record.id });
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={onPress} style={styles.button}>
-      <Icon name={iconNames[icon]} size={14} color={theme.header} />
+    <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={onPress} style={styles.hitArea}>
+      <View style={styles.square}>
+        <Icon name={iconNames[icon]} size={14} color={theme.header} />
+      </View>
     </Pressable>
   );
 }
 
+const SQUARE = 24;
+const hitArea = hitAreaAround(SQUARE, SQUARE);
+
 const styles = StyleSheet.create({
-  button: {
-    width: 24,
-    height: 24,
-    marginLeft: 8,
+  // The square keeps its place 8 points beside the row's value; a press reaches around it.
+  hitArea: { ...hitArea, marginLeft: 8 + hitArea.marginHorizontal },
+  square: {
+    width: SQUARE,
+    height: SQUARE,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 2,
