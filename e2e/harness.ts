@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { buildServer } from '../service/src/server';
 import type { ServerOptions } from '../service/src/options';
 
@@ -52,6 +52,13 @@ export async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
+/** A fresh browser context on the journeys' clock and time zone. */
+export async function newBrowserContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await (await sharedBrowser()).newContext({ timezoneId: process.env.TZ || undefined, ...options });
+  if (clockIsFaked) await context.clock.install({ time: Date.now() });
+  return context;
+}
+
 export async function closeBrowser() {
   await browser?.close();
   browser = undefined;
@@ -67,8 +74,7 @@ export async function startHarness(options: Partial<ServerOptions> = {}): Promis
   if (!address || typeof address === 'string') throw new Error('The stand-in did not open a port');
   const baseUrl = `http://127.0.0.1:${address.port}`;
 
-  const context: BrowserContext = await (await sharedBrowser()).newContext({ timezoneId: process.env.TZ || undefined });
-  if (clockIsFaked) await context.clock.install({ time: Date.now() });
+  const context = await newBrowserContext();
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

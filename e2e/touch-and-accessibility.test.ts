@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, afterEach, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openAddMenuEntry, openMenuEntry, sharedBrowser, signIn, startHarness } from './harness';
+import { closeBrowser, newBrowserContext, openAddMenuEntry, openMenuEntry, signIn, startHarness } from './harness';
 import type { Harness } from './harness';
 import { button, companyName, fieldInput, search, visibleText } from './contactsJourney';
 import { theme } from '../src/core/navigation/theme';
@@ -19,7 +19,7 @@ after(closeBrowser);
 
 /** The harness's page swapped for one in a phone-sized touch context. */
 async function onAPhone() {
-  const context = await (await sharedBrowser()).newContext(phone);
+  const context = await newBrowserContext(phone);
   const page = await context.newPage();
   page.on('pageerror', (error) => harness.pageErrors.push(error));
   const close = harness.close;
