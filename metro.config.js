@@ -2,6 +2,11 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Unused exports are left out of every production bundle: the browser's, the phones' exports and
+// the bundles that the native release builds make through the CLI alike.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // A module runs when it is first used, not when the bundle starts: the sign-in form does not wait

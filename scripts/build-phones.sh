@@ -14,7 +14,5 @@ if [ -z "$out" ]; then
   out="$(mktemp -d)"
   trap 'rm -rf "$out"' EXIT
 fi
-# Unused exports are left out, as in the browser build.
-export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 # The export takes the project folder only after every option.
 npx expo export --platform android --platform ios --output-dir "$out" "$@" "${project[@]}" >/dev/null
