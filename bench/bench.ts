@@ -90,7 +90,7 @@ async function main() {
     const blank = readPhoneBundle(blankPhonesDir, phone);
     report.bytes(`${phone} Hermes bytecode`, app.bytes, { reference: blank.bytes, referenceName: 'blank app', budgetRatio: 4 });
     report.count(`  ${phone} modules`, app.moduleCount, { reference: blank.moduleCount, referenceName: 'blank app' });
-    report.bytes(`  ${phone} code the phones never run (react-dom, react-native-web, web twins)`, app.webOnlyBytes, { budgetMax: 0 });
+    report.bytes(`  ${phone} code the phones never run (react-dom, react-native-web, web twins, browser replay and feedback, web animations)`, app.webOnlyBytes, { budgetMax: 0 });
     for (const { name, bytes } of app.packages.slice(0, 6)) report.bytes(`  ${phone}: ${name}`, bytes, { share: bytes / app.bytes });
   }
 

@@ -12,13 +12,17 @@ export interface PhoneBundle {
   bytes: number;
   moduleCount: number;
   packages: Array<{ name: string; bytes: number }>;
-  /** Bytecode of sources only a browser runs: react-dom, react-native-web and the app's web twins. */
+  /** Bytecode of sources only a browser runs (see `isWebOnly`). */
   webOnlyBytes: number;
 }
 
-/** A source the phones never run. (A package's own `.web` file that it imports by name is its business.) */
+/**
+ * A source the phones never run: react-dom, react-native-web, the app's web twins, the error reports'
+ * session replay and feedback widget, and the animation package's web layout code.
+ */
 export const isWebOnly = (source: string) =>
-  /node_modules\/(react-dom|react-native-web)\//.test(source) ||
+  /node_modules\/(react-dom|react-native-web|@sentry-internal\/(replay|replay-canvas|feedback))\//.test(source) ||
+  /node_modules\/react-native-reanimated\/src\/(layoutReanimation|common)\/web\//.test(source) ||
   /^\/?src\/.*\.web\.[jt]sx?$/.test(source);
 
 export function readPhoneBundle(exportDir: string, phone: Phone): PhoneBundle {

@@ -5,12 +5,15 @@ import path from 'node:path';
 const repoRoot = path.resolve(__dirname, '..', '..');
 
 // A project of its own, inside the repository so that it finds the same installed packages; its
-// Metro settings are the app's (modules run when first used), its entry is the bare page.
+// Metro settings are the app's (unused exports left out, modules run when first used), its entry is
+// the bare page.
 const projectFiles: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bench-bare-page', private: true, main: 'index.tsx' }),
   'app.json': JSON.stringify({ expo: { name: 'BarePage', slug: 'bare-page', web: { bundler: 'metro', output: 'single' } } }),
   'babel.config.js': `module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n`,
-  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+  'metro.config.js': `process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(repoRoot)}];
 const defaultTransformOptions = config.transformer.getTransformOptions;
