@@ -9,8 +9,8 @@ import { loginFailure } from '../auth/authActions';
 import { LoginScene } from '../scenes/LoginScene';
 import { SCENES_NOT_LOADED_MESSAGE, deferredPart, scenesBehindSignInReady } from './deferredPart';
 import type { SignedInPart } from './deferredPart';
-import { navigationRef } from './navigationRef';
-import { RootNavigator } from './RootNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
 import { SignInFirst } from './SignInFirst';
 import { stackNavigation } from './stackGate';
 
