@@ -26,7 +26,17 @@ const neverRun = (moduleName, originModulePath) => {
   const shim = lodashImport && path.join(calendarLodash, `${lodashImport[1] ?? 'index'}.js`);
   return shim && fs.existsSync(shim) ? { type: 'sourceFile', filePath: shim } : null;
 };
+
+// In the browser, the stack's card is drawn without measuring the page (shims/stackCardContent.js).
+const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const stackCardContent = (moduleName, originModulePath, platform) =>
+  platform === 'web' && moduleName === './CardContent.js' && originModulePath.includes(stackViews)
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'stackCardContent.js') }
+    : null;
+
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  neverRun(moduleName, context.originModulePath) || context.resolveRequest(context, moduleName, platform);
+  neverRun(moduleName, context.originModulePath) ||
+  stackCardContent(moduleName, context.originModulePath, platform) ||
+  context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
