@@ -1,6 +1,7 @@
 import React from 'react';
 import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { catchAlerts } from '../../../jest/alerts';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { createAppStore } from '../../app/createAppStore';
@@ -118,7 +119,8 @@ describe('in the browser the sign-in form is drawn alone until the stack has arr
 test('while a sign-in is under way the dashboard is drawn out of sight and asks for nothing; the sign-in brings that one into view', async () => {
   const { store, actions } = startRecordingStore([]);
   await renderApp(deferredPart({ atHand: () => part }), store);
-  const preloadedPages = () => navigationRef.getRootState()?.preloadedRoutes.map((route) => route.name);
+  const preloadedPages = () =>
+    (navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes.map((route) => route.name);
   const shown = () => actions.filter((action) => action.type === ActionTypes.DASHBOARD_SHOWN);
   typeCredentials();
   fireEvent.press(screen.getByLabelText('sign-in'));
