@@ -47,8 +47,16 @@ const resolveOnPhone = (context, moduleName, platform) => {
   return intoReanimatedWeb ? { type: 'empty' } : resolved;
 };
 
+// In the browser, the stack's card is drawn without measuring the page (shims/stackCardContent.js).
+const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const stackCardContent = (moduleName, originModulePath, platform) =>
+  platform === 'web' && moduleName === './CardContent.js' && originModulePath.includes(stackViews)
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'stackCardContent.js') }
+    : null;
+
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   neverRun(moduleName, context.originModulePath) ||
+  stackCardContent(moduleName, context.originModulePath, platform) ||
   (platform === 'web' ? context.resolveRequest(context, moduleName, platform) : resolveOnPhone(context, moduleName, platform));
 
 module.exports = config;

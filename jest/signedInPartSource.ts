@@ -1,4 +1,4 @@
-import type { SignedInPartSource } from '../src/core/navigation/deferredPart';
+import type { SignedInPartSource } from '../src/core/start/deferredPart';
 import { signedInFlows } from '../src/app/signedInFlows';
 
 // The node tests run the flows over HTTP and draw no scene: the part's flows are at hand at once.

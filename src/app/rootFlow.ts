@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { createRootFlow } from '../core/store/featureFlow';
-import type { SignedInPart } from '../core/navigation/deferredPart';
+import type { SignedInPart } from '../core/start/deferredPart';
 import { signedInPartLoader } from './signedInPartLoader';
 import { startFlows } from './startFlows';
 

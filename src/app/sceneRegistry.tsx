@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { buildSceneRegistry } from '../core/navigation/sceneRegistration';
-import { onFirstUse } from '../core/ui/onFirstUse';
+import { onFirstUse } from '../core/start/onFirstUse';
 import type { BuiltScenes, SceneRegistration } from '../core/navigation/sceneRegistration';
 import { LoginScene } from '../core/scenes/LoginScene';
 import { ForgotPasswordScene } from '../core/scenes/ForgotPasswordScene';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SignedInPart } from '../core/navigation/deferredPart';
+import type { SignedInPart } from '../core/start/deferredPart';
 import { RootNavigator } from '../core/navigation/RootNavigator';
 import { sceneRegistry } from './sceneRegistry';
 import { signedInFlows } from './signedInFlows';

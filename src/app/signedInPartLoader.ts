@@ -1,4 +1,4 @@
-import { deferredPart } from '../core/navigation/deferredPart';
+import { deferredPart } from '../core/start/deferredPart';
 import { signedInPartSource } from './signedInPartSource';
 
 // The one loader of the signed-in part: the scene registry and the root flow share it.

@@ -1,4 +1,4 @@
-import type { SignedInPartSource } from '../core/navigation/deferredPart';
+import type { SignedInPartSource } from '../core/start/deferredPart';
 import { signedInPart } from './signedInPart';
 
 // The phones load one bundle: the part is at hand from the start.

@@ -1,4 +1,4 @@
-import type { SignedInPartSource } from '../core/navigation/deferredPart';
+import type { SignedInPartSource } from '../core/start/deferredPart';
 
 // A file of its own, fetched after the sign-in form is drawn: the form does not wait for it.
 export const signedInPartSource = {

@@ -1,6 +1,6 @@
 import { Scenes } from '../core/navigation/scenes';
 import { getDefaultNavigationOptions } from '../core/navigation/headerOptions';
-import { onFirstUse } from '../core/ui/onFirstUse';
+import { onFirstUse } from '../core/start/onFirstUse';
 import type { BuiltScenes } from '../core/navigation/sceneRegistration';
 import { SessionExpiredScene, getSessionExpiredHeaderOptions } from '../core/scenes/SessionExpiredScene';
 import { SomethingWentWrongScene, getSomethingWentWrongHeaderOptions } from '../core/scenes/SomethingWentWrongScene';

@@ -5,7 +5,7 @@ import { credentialRequests } from '../platform/credentialRequests';
 import { serviceAddress } from '../platform/serviceAddress';
 import type { HttpLibrary } from './httpLibrary';
 import { httpLibrarySource } from './httpLibrarySource';
-import { clientsFrom } from './libraryClients';
+import { clientsFrom } from '../start/libraryClients';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 

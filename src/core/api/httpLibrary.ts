@@ -1,5 +1,5 @@
 import { create } from 'apisauce';
-import type { DeferredSource } from '../deferredSource';
+import type { DeferredSource } from '../start/deferredSource';
 
 // The HTTP library, a module of its own: in the browser it is a file fetched once the sign-in
 // form is drawn, so the form's start file does not carry it.

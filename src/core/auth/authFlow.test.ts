@@ -9,9 +9,9 @@ import { createResponseMonitor } from '../api/monitor';
 import { createAppStore } from '../../app/createAppStore';
 import type { AppStore } from '../../app/createAppStore';
 import { createRootFlow } from '../store/featureFlow';
-import { stackNavigation } from '../navigation/stackGate';
-import { SCENES_NOT_LOADED_MESSAGE, deferredPart } from '../navigation/deferredPart';
-import type { SignedInPart } from '../navigation/deferredPart';
+import { stackNavigation } from '../start/stackGate';
+import { SCENES_NOT_LOADED_MESSAGE, deferredPart } from '../start/deferredPart';
+import type { SignedInPart } from '../start/deferredPart';
 import { pushNotificationsAddToken } from '../startup/pushTokens';
 import type { PushNotificationTokenType } from '../startup/pushTokens';
 import { getDeviceName } from './device';
@@ -106,7 +106,7 @@ afterEach(() => {
 });
 
 describe('sign-in from the form', () => {
-  test('sends exactly the LoginRequest, keeps the credentials and lands on the dashboard', async () => {
+  test('sends exactly the LoginRequest and keeps the credentials, leaving the move to the dashboard to the form', async () => {
     http.reply({ data: aLoginAnswer({ name: 'Dana Demo' }) });
     const navigation = await signInFromForm('Dana.Demo', 'secret');
 
@@ -125,7 +125,7 @@ describe('sign-in from the form', () => {
     expect(store.getState().auth).toMatchObject({ isAuthenticated: true, errorMessage: null });
     expect(store.getState().auth.user).toMatchObject({ name: 'Dana Demo', username: 'Dana.Demo' });
     expect(await Keychain.getGenericPassword()).toMatchObject({ username: 'Dana.Demo', password: 'secret' });
-    expect(pagesOf(navigation)).toEqual(['DASHBOARD']);
+    expect(pagesOf(navigation)).toEqual([]);
   });
 
   test('signs in only once the scenes behind it have arrived; when they cannot be fetched it says so and a new try fetches again', async () => {
@@ -147,7 +147,7 @@ describe('sign-in from the form', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
     arrivals[1].resolve({ AppStack: () => null, flows: [] });
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
-    expect(pagesOf(navigation)).toEqual(['DASHBOARD']);
+    expect(pagesOf(navigation)).toEqual([]);
   });
 
   test('keeps the user name as typed, not as the service writes it', async () => {
@@ -223,7 +223,7 @@ describe('sign-in from the form', () => {
     const outcome = auth.isAuthenticated ? 'signed in' : auth.errorMessage === 'No such user' ? 'refused' : 'no answer';
     expect(outcome).toBe(expected);
     expect(pagesOf(navigation)).toEqual(
-      { 'signed in': ['DASHBOARD'], refused: [], 'no answer': ['SOMETHING_WENT_WRONG'] }[expected],
+      { 'signed in': [], refused: [], 'no answer': ['SOMETHING_WENT_WRONG'] }[expected],
     );
     expect(keychain.setGenericPassword).toHaveBeenCalledTimes(expected === 'signed in' ? 1 : 0);
   });

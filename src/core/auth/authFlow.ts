@@ -2,10 +2,10 @@ import { call, cancelled, delay, put, race, select, take } from 'redux-saga/effe
 import { ActionTypes } from '../actions/ActionTypes';
 import type { FeatureFlow } from '../store/featureFlow';
 import { takeLatestSafely } from '../store/effects';
-import { SCENES_NOT_LOADED_MESSAGE, scenesBehindSignInReady } from '../navigation/deferredPart';
+import { SCENES_NOT_LOADED_MESSAGE, scenesBehindSignInReady } from '../start/deferredPart';
 import { navigateTo } from '../navigation/navigationOps';
 import { Scenes } from '../navigation/scenes';
-import { stackNavigation } from '../navigation/stackGate';
+import { stackNavigation } from '../start/stackGate';
 import { getPushNotificationTokens } from '../referenceData/dataSelectors';
 import {
   getNotificationTokenType,
@@ -105,8 +105,8 @@ export function createAuthFlow(now: () => number = Date.now): FeatureFlow {
       }
       // The loads that wait on the sign-in leave in this same task, before the redraw it causes.
       yield put(loginSuccess<SessionUser>({ ...outcome.user, username }));
+      // The form's scene shows the dashboard to the new user.
       yield put(signInComplete());
-      yield call(navigateTo, navigation, Scenes.Dashboard.page);
     }
 
     function* renew() {

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef } from './navigationRef';
 import { documentTitle } from './documentTitle';
 import type { SceneRegistration } from './sceneRegistration';
-import { stackMounted } from './stackGate';
+import { stackMounted } from '../start/stackGate';
 import { theme } from './theme';
 import { browserHistory } from '../platform/browserHistory';
 import { sceneFocus } from '../platform/sceneFocus';

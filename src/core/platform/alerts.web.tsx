@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { onFirstUse } from '../ui/onFirstUse';
+import { onFirstUse } from '../start/onFirstUse';
 import type { AlertButton, AlertLayer } from './alertTypes';
 import type { QueuedAlert } from './WebAlertDialog';
 

@@ -10,7 +10,7 @@ import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
 import { loginFailure, loginSuccess, logout } from '../auth/authActions';
 import { createAppStore } from '../../app/createAppStore';
-import * as deferredPart from '../navigation/deferredPart';
+import * as deferredPart from '../start/deferredPart';
 import { LoginScene } from './LoginScene';
 
 // A real store whose only flow records every action, so no request leaves the test.

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import type { ReactNode } from 'react';
 import { errorReporter } from '../platform/errorReporter';
-import { onFirstUse } from '../ui/onFirstUse';
+import { onFirstUse } from '../start/onFirstUse';
 
 // Drawn only when something has failed: its module (and its icon font) wait until then. A plain
 // require, since the bundler runs an import of a module that reaches the icon font at start.

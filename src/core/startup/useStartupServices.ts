@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { monitorApi } from '../api/monitor';
 import { isAuthenticated } from '../auth/authSelectors';
 import { navigateTo } from '../navigation/navigationOps';
-import { stackNavigation } from '../navigation/stackGate';
+import { stackNavigation } from '../start/stackGate';
 import { runStartupChain } from './startupChain';
 import type { PushNotificationActions } from './pushHandling';
 import type { AppState } from '../../app/rootReducer';

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useIsFocused } from '@react-navigation/native';
 import { getCurrencyHtmlCode, getUser } from '../../core/auth/authSelectors';
 import type { SceneNavigation } from '../../core/navigation/navigationOps';
 import { theme } from '../../core/navigation/theme';
@@ -28,9 +29,14 @@ export function DashboardScene({ navigation }: { navigation: SceneNavigation }) 
   }, [dispatch]);
 
   // On first show only (the flow reads unless the sign-in already has): a return keeps what it has.
+  // Drawn out of sight while a sign-in's answer is awaited, it is not shown yet.
+  const focused = useIsFocused();
+  const shown = useRef(false);
   useEffect(() => {
+    if (!focused || shown.current) return;
+    shown.current = true;
     dispatch(dashboardShown());
-  }, [dispatch]);
+  }, [focused, dispatch]);
 
   useEffect(() => {
     errorReporter.setUser({ username: user?.homeCompanyName ?? null });

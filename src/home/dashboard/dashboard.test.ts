@@ -129,6 +129,8 @@ describe('the dashboard flow', () => {
     const { store } = startRecordingStore([dashboardFlow]);
     expect(loadFont).not.toHaveBeenCalled();
     store.dispatch(login('ada@example.com', 'secret', { dispatch: jest.fn() }));
+    // Not in the press's own task, where the sign-in's request has yet to leave.
+    expect(loadFont).not.toHaveBeenCalled();
     await settle();
     expect(loadFont).toHaveBeenCalledTimes(1);
     expect(reported).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import { activityFields } from '../../activities/activityFields';
 import type { ActivityRecord } from '../../activities/activityRecord';
@@ -22,8 +22,10 @@ function* loadUpcomingActivitiesFlow() {
 }
 
 // The dashboard's icons come with its first frame: their font is asked for while the sign-in's
-// answer is awaited, not once the dashboard draws.
+// answer is awaited, not once the dashboard draws; and in a task after the press's, so that the
+// sign-in's request leaves first.
 function* askForIconFont() {
+  yield delay(0);
   yield call(loadIconFont);
 }
 

@@ -1,6 +1,6 @@
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
-import { fetchedOnce } from '../deferredSource';
-import type { HttpLibrary, HttpLibrarySource } from './httpLibrary';
+import { fetchedOnce } from './deferredSource';
+import type { HttpLibrary, HttpLibrarySource } from '../api/httpLibrary';
 
 export interface HttpClients {
   main: ApisauceInstance;

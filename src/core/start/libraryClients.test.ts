@@ -1,8 +1,8 @@
 import type { ApisauceInstance } from 'apisauce';
 import { installFakeHttp } from '../../../jest/fakeHttp';
 import type { FakeHttp } from '../../../jest/fakeHttp';
-import { httpLibrary } from './httpLibrary';
-import type { HttpLibrary } from './httpLibrary';
+import { httpLibrary } from '../api/httpLibrary';
+import type { HttpLibrary } from '../api/httpLibrary';
 import { clientsFrom } from './libraryClients';
 import type { HttpClients } from './libraryClients';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { NavigationAction } from '@react-navigation/native';
-import type { AppNavigation } from './navigationOps';
+import type { AppNavigation } from '../navigation/navigationOps';
 
 // In the browser the sign-in form is drawn alone at start: the stack, with the form as its first
 // scene, comes later with the signed-in part. A move asked for before the stack has mounted waits

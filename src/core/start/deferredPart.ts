@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { fetchedOnce } from '../deferredSource';
-import type { DeferredSource } from '../deferredSource';
+import { fetchedOnce } from './deferredSource';
+import type { DeferredSource } from './deferredSource';
 import type { FeatureFlow } from '../store/featureFlow';
 
 /** What the user needs beyond the sign-in form: the stack with every scene, and the flows behind them. */
