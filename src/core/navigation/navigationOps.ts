@@ -28,7 +28,6 @@ export const stackActions = {
   popToTop: (): NavigationAction => ({ type: 'POP_TO_TOP' }),
   goBack: (): NavigationAction => ({ type: 'GO_BACK' }),
   replace: (name: string, params?: Params): NavigationAction => ({ type: 'REPLACE', payload: { name, params } }),
-  preload: (name: string): NavigationAction => ({ type: 'PRELOAD', payload: { name } }),
 };
 
 function move(navigation: AppNavigation | null | undefined, action: NavigationAction) {
@@ -67,9 +66,4 @@ export function goBack(navigation: AppNavigation | null | undefined) {
 /** Swaps the top entry for a new one. */
 export function replacePage(navigation: AppNavigation | null | undefined, page: string, params?: Params) {
   move(navigation, stackActions.replace(page, params));
-}
-
-/** Draws a page out of sight, so that a later `navigateTo` of it only brings it into view. */
-export function preloadPage(navigation: AppNavigation | null | undefined, page: string) {
-  move(navigation, stackActions.preload(page));
 }

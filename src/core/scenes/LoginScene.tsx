@@ -10,7 +10,7 @@ import { useSignInTexts } from '../start/signInTexts';
 import { useFetchesAfterFirstFrame } from '../start/useFetchesAfterFirstFrame';
 import { FullWidthButton } from '../ui/FullWidthButton';
 import { EmailInput, FormIntro, FormMessage, PasswordInput, SignInForm } from './SignInForm';
-import { useDashboardAfterSignIn } from './useDashboardAfterSignIn';
+import { useDashboardForNewUser } from './useDashboardForNewUser';
 import { useKeychainRefill } from './useKeychainRefill';
 
 export interface LoginSceneProps {
@@ -24,7 +24,7 @@ export function LoginScene({ navigation, handsOverTexts = false }: LoginScenePro
   const { isLoading, user, errorMessage } = useSelector(getAuth);
   const { email, setEmail, password, setPassword, tookOver, emailInputProps, passwordInputProps } = useSignInTexts(handsOverTexts);
   useKeychainRefill({ user, signInUnderWay: isLoading, tookOver, setEmail, setPassword });
-  useDashboardAfterSignIn(navigation, { user, signInUnderWay: isLoading, inStack: !handsOverTexts });
+  useDashboardForNewUser(navigation, user);
   useFetchesAfterFirstFrame();
 
   const canSignIn = email !== '' && password !== '';

@@ -1,15 +1,11 @@
 import React from 'react';
 import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { catchAlerts } from '../../../jest/alerts';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { createAppStore } from '../../app/createAppStore';
 import { sceneRegistry } from '../../app/sceneRegistry';
-import { loginFailure, loginSuccess } from '../auth/authActions';
-import { ActionTypes } from '../actions/ActionTypes';
-import { aSessionUser } from '../../../jest/factories';
-import { startRecordingStore } from '../../../jest/recordingStore';
+import { loginFailure } from '../auth/authActions';
 import { LoginScene } from '../scenes/LoginScene';
 import { SCENES_NOT_LOADED_MESSAGE, deferredPart, scenesBehindSignInReady } from './deferredPart';
 import type { SignedInPart } from './deferredPart';
@@ -28,9 +24,9 @@ function heldPart() {
 }
 
 // No flow runs: a sign-in pressed stays under way, and no request leaves the test.
-async function renderApp(loader: ReturnType<typeof deferredPart>, store = createAppStore(function* noFlow() {})) {
+async function renderApp(loader: ReturnType<typeof deferredPart>) {
   const view = renderWithStore(<SignInFirst part={loader} signInForm={<LoginScene navigation={stackNavigation} handsOverTexts />} />, {
-    store,
+    store: createAppStore(function* noFlow() {}),
   });
   await act(async () => {});
   return view;
@@ -114,31 +110,6 @@ describe('in the browser the sign-in form is drawn alone until the stack has arr
     await waitFor(() => expect(stackPages()).toEqual(['LOGIN', 'FORGOT_PASSWORD']));
     expect(alerts.all()).toHaveLength(1);
   });
-});
-
-test('while a sign-in is under way the dashboard is drawn out of sight and asks for nothing; the sign-in brings that one into view', async () => {
-  const { store, actions } = startRecordingStore([]);
-  await renderApp(deferredPart({ atHand: () => part }), store);
-  const preloadedPages = () =>
-    (navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes.map((route) => route.name);
-  const shown = () => actions.filter((action) => action.type === ActionTypes.DASHBOARD_SHOWN);
-  typeCredentials();
-  fireEvent.press(screen.getByLabelText('sign-in'));
-  await waitFor(() => expect(preloadedPages()).toEqual(['DASHBOARD']));
-  act(() => {
-    store.dispatch(loginFailure('Wrong password'));
-  });
-  expect(stackPages()).toEqual(['LOGIN']);
-  expect(screen.getByText('Wrong password')).toBeOnTheScreen();
-
-  fireEvent.press(screen.getByLabelText('sign-in'));
-  expect(shown()).toEqual([]);
-  await act(async () => {
-    store.dispatch(loginSuccess(aSessionUser()));
-  });
-  await waitFor(() => expect(stackPages()).toEqual(['LOGIN', 'DASHBOARD']));
-  expect(preloadedPages()).toEqual([]);
-  expect(shown()).toHaveLength(1);
 });
 
 test('on the phones the stack is at hand and drawn from the start, its form first', async () => {

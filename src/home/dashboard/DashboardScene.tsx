@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useIsFocused } from '@react-navigation/native';
 import { getCurrencyHtmlCode, getUser } from '../../core/auth/authSelectors';
 import type { SceneNavigation } from '../../core/navigation/navigationOps';
 import { theme } from '../../core/navigation/theme';
@@ -29,14 +28,9 @@ export function DashboardScene({ navigation }: { navigation: SceneNavigation }) 
   }, [dispatch]);
 
   // On first show only (the flow reads unless the sign-in already has): a return keeps what it has.
-  // Drawn out of sight while a sign-in's answer is awaited, it is not shown yet.
-  const focused = useIsFocused();
-  const shown = useRef(false);
   useEffect(() => {
-    if (!focused || shown.current) return;
-    shown.current = true;
     dispatch(dashboardShown());
-  }, [focused, dispatch]);
+  }, [dispatch]);
 
   useEffect(() => {
     errorReporter.setUser({ username: user?.homeCompanyName ?? null });
