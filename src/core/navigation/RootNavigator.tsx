@@ -7,6 +7,7 @@ import { documentTitle } from './documentTitle';
 import type { SceneRegistration } from './sceneRegistration';
 import { stackMounted } from '../start/stackGate';
 import { theme } from './theme';
+import { headerBackControl } from './HeaderBackControl';
 import { browserHistory } from '../platform/browserHistory';
 import { sceneFocus } from '../platform/sceneFocus';
 
@@ -14,8 +15,10 @@ const Stack = createStackNavigator();
 
 // Each scene fills the window and scrolls inside its own lists and forms, as on the phones; in a
 // browser the stack would otherwise let the first scene grow with its content and scroll the
-// page, so a list would never reach its end and never ask for its next page.
-const screenOptions = { cardStyle: { flex: 1 } };
+// page, so a list would never reach its end and never ask for its next page. The back arrow, every
+// scene's default left side, comes with the stack: the sign-in form drawn before it needs none of
+// the navigation library's header pieces.
+const screenOptions = { cardStyle: { flex: 1 }, headerLeft: headerBackControl };
 
 export interface RootNavigatorProps {
   scenes: SceneRegistration[];

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Scene } from './scenes';
 import { theme } from './theme';
-import { headerBackControl } from './HeaderBackControl';
 import { headerButtonsLayout } from '../platform/headerButtonsLayout';
 
 export const navigationOptions: StackNavigationOptions = {
@@ -20,7 +19,6 @@ export const navigationOptions: StackNavigationOptions = {
   headerLeftContainerStyle: headerButtonsLayout.headerButtonsContainerStyle,
   headerRightContainerStyle: headerButtonsLayout.headerButtonsContainerStyle,
   gestureEnabled: false,
-  headerLeft: headerBackControl,
 };
 
 export function getDefaultNavigationOptions(scene: Scene): StackNavigationOptions {
