@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createAppStore } from '../src/app/createAppStore';
 import type { AppStore } from '../src/app/createAppStore';
 
@@ -10,3 +10,6 @@ export function renderWithStore(ui: ReactElement, { store = createAppStore() }: 
   const view = render(<Provider store={store}>{ui}</Provider>);
   return { ...view, store };
 }
+
+/** Lets the updates that a render or an event started (effects, resolved promises) reach the screen. */
+export const flushUpdates = () => act(async () => undefined);

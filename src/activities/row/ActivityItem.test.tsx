@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { catchAlerts } from '../../../jest/alerts';
 import { anActivity } from '../../../jest/factories';
 import { activityRow } from '../../../jest/rows';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { flushUpdates, renderWithStore } from '../../../jest/renderWithStore';
 import { createAppStore } from '../../app/createAppStore';
 import { ActionTypes } from '../../core/actions/ActionTypes';
 import { Scenes } from '../../core/navigation/scenes';
@@ -25,13 +25,12 @@ function renderRow(props: Partial<ActivityItemProps> = {}) {
   return { ...view, dispatch, navigation, putTypes, moves };
 }
 
-const settle = () => act(async () => undefined);
 
 describe('ActivityItem', () => {
   test('shows the type icon, description, times and the contact; a tap selects and pushes the activity', async () => {
     const onRefresh = jest.fn();
     const { store, moves } = renderRow({ goToPage: Scenes.Dashboard.page, onRefresh });
-    await settle();
+    await flushUpdates();
     const row = within(activityRow('Call about the renewal'));
     expect(row.getByText('Call about the renewal')).toBeOnTheScreen();
     expect(row.getByText('9:15 AM - 9:45 AM')).toBeOnTheScreen();
@@ -53,7 +52,7 @@ describe('ActivityItem', () => {
     ['only a start', new Date(2024, 0, 10, 9, 15).getTime(), null, '9:15 AM'],
   ])('%s shows no bare dash', async (_case, startDate, endDate, shown) => {
     renderRow({ item: anActivity({ startDate, endDate }) });
-    await settle();
+    await flushUpdates();
     const row = within(activityRow('Call about the renewal'));
     expect(row.queryByText(/^\s*-|-\s*$/)).toBeNull();
     if (shown) expect(row.getByText(shown)).toBeOnTheScreen();
@@ -61,7 +60,7 @@ describe('ActivityItem', () => {
 
   test('a high priority shows "!"; without a contact the company name shows', async () => {
     renderRow({ item: anActivity({ priority: Priority.HIGH, contact: null }) });
-    await settle();
+    await flushUpdates();
     const row = within(activityRow('Call about the renewal'));
     expect(row.getByText('!')).toBeOnTheScreen();
     expect(row.getByText('Acme Ltd')).toBeOnTheScreen();
@@ -69,7 +68,7 @@ describe('ActivityItem', () => {
 
   test('a read-only row has no swipe actions and does not open', async () => {
     const { putTypes, moves } = renderRow({ isReadOnly: true });
-    await settle();
+    await flushUpdates();
     expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
     fireEvent.press(screen.getByText('Call about the renewal'));
     expect(putTypes()).toEqual([]);
@@ -78,7 +77,7 @@ describe('ActivityItem', () => {
 
   test('the status dialog lists the five statuses, then "Cancel" in red', async () => {
     renderRow();
-    await settle();
+    await flushUpdates();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     const dialog = screen.getByRole('alert');
     expect(within(dialog).getByText('Select activity status')).toBeOnTheScreen();
@@ -97,7 +96,7 @@ describe('ActivityItem', () => {
     const onUpdateStatus = jest.fn();
     const onRefresh = jest.fn();
     const { dispatch } = renderRow({ onUpdateStatus, onRefresh });
-    await settle();
+    await flushUpdates();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     fireEvent.press(within(screen.getByRole('alert')).getByRole('button', { name: text }));
 
@@ -116,7 +115,7 @@ describe('ActivityItem', () => {
 
   test('"Cancel" and a tap outside close the dialog without a write', async () => {
     const { putTypes } = renderRow();
-    await settle();
+    await flushUpdates();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     fireEvent.press(screen.getByLabelText('close-dialog'));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -131,7 +130,7 @@ describe('ActivityItem', () => {
     ['Ada Lane', 'selectedContact', 77, Scenes.Contact.page],
   ] as const)('the action "%s" selects the record and opens its scene', async (label, selection, id, page) => {
     const { store, moves } = renderRow();
-    await settle();
+    await flushUpdates();
     fireEvent.press(screen.getByLabelText(label));
     expect(store.getState().selected[selection]).toMatchObject({ id });
     expect(moves()).toEqual([
@@ -145,7 +144,7 @@ describe('ActivityItem', () => {
   ] as const)('without a %s its action says so and nothing moves', async (link, message) => {
     const alerts = catchAlerts();
     const { putTypes, moves } = renderRow({ item: anActivity({ company: null, contact: null }) });
-    await settle();
+    await flushUpdates();
     // Neither action shows a label then; each is still named by what it opens.
     expect(screen.queryByText(link === 'company' ? 'Company' : 'Contact')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: link === 'company' ? 'Company' : 'Contact' }));

@@ -5,7 +5,7 @@ import { takeEvery } from 'redux-saga/effects';
 import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aSessionUser } from '../../../jest/factories';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { renderWithStore, flushUpdates } from '../../../jest/renderWithStore';
 import { ActionTypes } from '../actions/ActionTypes';
 import type { Action } from '../actions/Action';
 import { loginFailure, loginSuccess, logout } from '../auth/authActions';
@@ -31,13 +31,12 @@ const navigatedPages = (navigation: ReturnType<typeof aNavigation>) =>
   navigation.dispatch.mock.calls.map(([action]) => action.payload?.name);
 
 // Lets the keychain read that the scene starts on mount settle.
-const settle = () => act(async () => {});
 
 async function renderLogin() {
   const recorder = recordingStore();
   const navigation = aNavigation();
   const view = renderWithStore(<LoginScene navigation={navigation} />, { store: recorder.store });
-  await settle();
+  await flushUpdates();
   return { ...recorder, ...view, navigation };
 }
 
@@ -162,7 +161,7 @@ describe('a change of the signed-in user', () => {
         <LoginScene navigation={sameStackLater} />
       </Provider>,
     );
-    await settle();
+    await flushUpdates();
     expect(navigatedPages(sameStackLater)).toEqual([]);
 
     // A silent renewal signs the same user in again: the scene on top stays.
@@ -189,11 +188,11 @@ describe('a change of the signed-in user', () => {
     fireEvent.changeText(emailInput(), 'typed@example.com');
     fireEvent.changeText(passwordInput(), 'typed-pw');
     fireEvent.press(signInButton());
-    await settle();
+    await flushUpdates();
     act(() => {
       store.dispatch(loginFailure('Wrong password'));
     });
-    await settle();
+    await flushUpdates();
     expect(screen.getByText('Wrong password')).toBeOnTheScreen();
     expect(emailInput()).toHaveDisplayValue('typed@example.com');
     expect(passwordInput()).toHaveDisplayValue('typed-pw');

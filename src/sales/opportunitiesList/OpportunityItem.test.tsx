@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { catchAlerts } from '../../../jest/alerts';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { flushUpdates, renderWithStore } from '../../../jest/renderWithStore';
 import { createAppStore } from '../../app/createAppStore';
 import { Scenes } from '../../core/navigation/scenes';
 import { theme } from '../../core/navigation/theme';
@@ -32,7 +32,6 @@ function renderRow(item: OpportunityRecord) {
   return { ...view, navigation };
 }
 
-const settle = () => act(async () => undefined);
 const backgroundOf = (label: string) =>
   [screen.getByTestId(label).props.style].flat(3).reduce((colour, style) => style?.backgroundColor ?? colour, undefined);
 
@@ -42,7 +41,7 @@ test.each([
   ['without a salesperson', { salesman: null }, false, theme.whiteColor, null],
 ])('a row %s', async (_case, overrides, card, rowColour, badgeColour) => {
   renderRow(anOpportunity(overrides));
-  await settle();
+  await flushUpdates();
   expect(screen.queryByText('Nothing scheduled') !== null).toBe(card);
   expect(backgroundOf('opportunity')).toBe(rowColour);
   const badge = screen.queryByTestId('initials-badge');
@@ -54,7 +53,7 @@ test.each<[string, Partial<OpportunityRecord>, string[]]>([
   ['without a status it cannot name', { status: 'LOST' }, ['OP-5', 'Boiler', 'Acme']],
 ])('a row is read out by %s', async (_case, overrides, parts) => {
   renderRow(anOpportunity(overrides));
-  await settle();
+  await flushUpdates();
   const row = screen.getByTestId('opportunity');
   // Named by its content: no label of its own hides what it shows.
   expect(row.props.accessibilityLabel).toBeUndefined();
@@ -66,7 +65,7 @@ test.each<[string, Partial<OpportunityRecord>, string[]]>([
 
 test('a tap selects the opportunity and pushes its scene', async () => {
   const { store, navigation } = renderRow(anOpportunity());
-  await settle();
+  await flushUpdates();
   fireEvent.press(screen.getByTestId('opportunity'));
   expect(store.getState().selected.selectedOpportunity).toMatchObject({ id: 5 });
   expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -77,7 +76,7 @@ test('a tap selects the opportunity and pushes its scene', async () => {
 test('the contact button of a row without a contact says so and goes nowhere', async () => {
   const alerts = catchAlerts();
   const { navigation } = renderRow(anOpportunity({ contact: null }));
-  await settle();
+  await flushUpdates();
   fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
   expect(alerts.last()).toMatchObject({ title: 'Info', message: "You haven't specified a contact for this opportunity" });
   expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -85,6 +84,6 @@ test('the contact button of a row without a contact says so and goes nowhere', a
 
 test('the value shows as whole money in the user currency', async () => {
   renderRow(anOpportunity());
-  await settle();
+  await flushUpdates();
   expect(screen.getByText('1,250')).toBeOnTheScreen();
 });
