@@ -50,12 +50,15 @@ test('"Add and Close" from the list returns to the request the list showed, with
   const { page } = harness;
   await openActivityList();
   // Today's activities only, so that the new one falls in the first page whatever the day.
+  const chosenOn = new Date();
   await button(harness, 'Filters').click();
   await page.getByText('Time Frame', { exact: true }).click();
   await page.getByText('Today', { exact: true }).filter({ visible: true }).first().click();
   await page.locator('[aria-label$=", back"]:visible').last().click();
-  const isToday = (params: Params) =>
-    params.rangeStart === new Date().setHours(0, 0, 0, 0) && params.rangeEnd === new Date().setHours(23, 59, 59, 999);
+  // The day the filter was chosen on, or the next one should midnight pass meanwhile.
+  const isWholeDay = (params: Params, day: Date) =>
+    params.rangeStart === new Date(day).setHours(0, 0, 0, 0) && params.rangeEnd === new Date(day).setHours(23, 59, 59, 999);
+  const isToday = (params: Params) => [chosenOn, new Date()].some((day) => isWholeDay(params, day));
   await waitForLogged(
     harness,
     (requests) => paramsSent<Params>(requests, 'ACTIVITY_READ').filter(isToday),
