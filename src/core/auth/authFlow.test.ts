@@ -102,7 +102,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   // Scenes at hand again, for the tests that do not fetch them.
-  deferredPart({ atHand: () => ({ AppStack: () => null, flows: [] }) });
+  deferredPart({ atHand: () => ({ AppStack: () => null, flows: [], slices: null }) });
 });
 
 describe('sign-in from the form', () => {
@@ -145,7 +145,7 @@ describe('sign-in from the form', () => {
     store.dispatch(login('Dana.Demo', 'secret', navigation));
     await waitFor(() => expect(arrivals).toHaveLength(2));
     expect(store.getState().auth.isAuthenticated).toBe(false);
-    arrivals[1].resolve({ AppStack: () => null, flows: [] });
+    arrivals[1].resolve({ AppStack: () => null, flows: [], slices: null });
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
     expect(pagesOf(navigation)).toEqual([]);
   });

@@ -73,6 +73,9 @@ export interface CredentialRequestLayer {
 // The providers around the whole app: gesture and keyboard handling on the phones.
 export type AppRootLayer = ComponentType<{ children: ReactNode }>;
 
+// The app's logo, as the sign-in forms show it.
+export type LogoLayer = ComponentType;
+
 // A scroll view that keeps the focused input above the on-screen keyboard.
 export type KeyboardAwareScrollViewLayer = ComponentType<ScrollViewProps & { bottomOffset?: number }>;
 

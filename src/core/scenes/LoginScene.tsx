@@ -7,7 +7,7 @@ import type { AppNavigation } from '../navigation/navigationOps';
 import { Scenes } from '../navigation/scenes';
 import { theme } from '../navigation/theme';
 import { useSignInTexts } from '../start/signInTexts';
-import { useFetchesAfterFirstFrame } from '../start/useFetchesAfterFirstFrame';
+import { useAfterFirstFrame } from '../start/afterFirstFrame';
 import { FullWidthButton } from '../ui/FullWidthButton';
 import { EmailInput, FormIntro, FormMessage, PasswordInput, SignInForm } from './SignInForm';
 import { useDashboardForNewUser } from './useDashboardForNewUser';
@@ -25,7 +25,7 @@ export function LoginScene({ navigation, handsOverTexts = false }: LoginScenePro
   const { email, setEmail, password, setPassword, tookOver, emailInputProps, passwordInputProps } = useSignInTexts(handsOverTexts);
   useKeychainRefill({ user, signInUnderWay: isLoading, tookOver, setEmail, setPassword });
   useDashboardForNewUser(navigation, user);
-  useFetchesAfterFirstFrame();
+  useAfterFirstFrame();
 
   const canSignIn = email !== '' && password !== '';
   const signIn = () => {

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
-import { Logo } from '../../assets/images/Logo';
+import { Logo } from '../platform/Logo';
 import { theme } from '../navigation/theme';
 
 /**

@@ -14,7 +14,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { SignInFirst } from './SignInFirst';
 import { stackNavigation } from './stackGate';
 
-const part: SignedInPart = { AppStack: () => <RootNavigator scenes={sceneRegistry} />, flows: [] };
+const part: SignedInPart = { AppStack: () => <RootNavigator scenes={sceneRegistry} />, flows: [], slices: null };
 
 /** A part whose file arrives (or fails) when the test says. */
 function heldPart() {

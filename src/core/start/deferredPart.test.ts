@@ -1,7 +1,7 @@
 import { deferredPart, scenesBehindSignInReady } from './deferredPart';
 import type { SignedInPart } from './deferredPart';
 
-const arrivedPart: SignedInPart = { AppStack: () => null, flows: [] };
+const arrivedPart: SignedInPart = { AppStack: () => null, flows: [], slices: null };
 
 /** A source whose file arrives (or fails) when the test says. */
 function heldSource() {

@@ -3,15 +3,20 @@ import { fetchedOnce } from './deferredSource';
 import type { DeferredSource } from './deferredSource';
 import type { FeatureFlow } from '../store/featureFlow';
 
-/** What the user needs beyond the sign-in form: the stack with every scene, and the flows behind them. */
-export interface SignedInPart {
+/**
+ * What the user needs beyond the sign-in form: the stack with every scene, and the flows and the
+ * store's slices behind them.
+ */
+export interface SignedInPart<Slices = unknown> {
   /** The app's stack; the sign-in form is its first scene. */
   AppStack: ComponentType;
   flows: FeatureFlow[];
+  /** The features' slices of the store, which join it on the part's arrival. */
+  slices: Slices;
 }
 
 /** Where that part comes from: at hand on the phones, a file fetched later in the browser. */
-export type SignedInPartSource = DeferredSource<SignedInPart>;
+export type SignedInPartSource<Slices = unknown> = DeferredSource<SignedInPart<Slices>>;
 
 export const SCENES_NOT_LOADED_MESSAGE = "The app couldn't be loaded. Please check your connection and try again.";
 
@@ -33,24 +38,30 @@ export async function scenesBehindSignInReady(): Promise<boolean> {
 }
 
 /** The signed-in part from `source`: at hand, or told when it has arrived. */
-export function deferredPart(source: SignedInPartSource) {
-  const arrivalListeners: Array<(part: SignedInPart) => void> = [];
+export function deferredPart<Slices>(source: SignedInPartSource<Slices>) {
+  const arrivalListeners: Array<(part: SignedInPart<Slices>) => void> = [];
   const part = fetchedOnce(source, (arrived) => {
-    // Told before any waiting sign-in resumes: the part's flows run before its scenes are shown.
+    // Told before any waiting sign-in resumes: the part's slices and flows are in place before its
+    // scenes are shown.
     for (const listener of arrivalListeners.splice(0)) listener(arrived);
     return arrived;
   });
   fetchPart = part.fetch;
 
+  /** Calls `listener` with the part on its arrival (at once when it is at hand); it does not fetch it. */
+  const onArrival = (listener: (part: SignedInPart<Slices>) => void) => {
+    const atHand = part.current();
+    if (atHand) listener(atHand);
+    else arrivalListeners.push(listener);
+  };
+
   return {
     /** The part when it is already at hand, else null. */
     atHand: part.current,
+    onArrival,
     /** Resolves when the part has arrived; it does not fetch it. */
-    arrived: () => {
-      const atHand = part.current();
-      return atHand ? Promise.resolve(atHand) : new Promise<SignedInPart>((resolve) => arrivalListeners.push(resolve));
-    },
+    arrived: () => new Promise<SignedInPart<Slices>>(onArrival),
   };
 }
 
-export type DeferredPart = ReturnType<typeof deferredPart>;
+export type DeferredPart<Slices = unknown> = ReturnType<typeof deferredPart<Slices>>;
