@@ -1,20 +1,22 @@
 import React from 'react';
 import type { ReactNode, Ref } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { Logo } from '../platform/Logo';
 import { theme } from '../navigation/theme';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 
 /**
  * The frame of the sign-in and forgot-password forms: the logo above the form in a view that keeps
- * the focused input above the keyboard, or only a busy indicator while a request runs.
+ * the focused input above the keyboard, or only a busy indicator while a request runs (its module
+ * runs only then).
  */
 export function SignInForm({ busy, children }: { busy: boolean; children: ReactNode }) {
   if (busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" color={theme.header} />
+        <LoadingIndicator />
       </View>
     );
   }
@@ -90,7 +92,7 @@ export function FormMessage({ text, color }: { text: string | null | undefined; 
 }
 
 const styles = StyleSheet.create({
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.whiteColor },
+  busy: { flex: 1, backgroundColor: theme.whiteColor },
   scroll: { flex: 1, backgroundColor: theme.whiteColor },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   intro: { textAlign: 'center', marginVertical: 16, color: theme.primaryFontColor },
