@@ -63,6 +63,11 @@ export function groupActivities<T extends Partial<ActivityRecord>>(
   return [...sections].map(([title, data]) => ({ title, data }));
 }
 
+/** A row's start and end times; a note has none, and shows none rather than a bare dash. */
+export function getActivityTimes(activity: Activity): string {
+  return [getDateString(activity?.startDate, 'p'), getDateString(activity?.endDate, 'p')].filter(Boolean).join(' - ');
+}
+
 /** The contact's name, else the company's name, else nothing. */
 export function getActivityContact(activity: Activity): string | null {
   if (activity?.contact) return getContactName(activity.contact);

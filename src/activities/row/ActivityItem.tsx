@@ -16,7 +16,6 @@ import { Icon } from '../../core/ui/Icon';
 import { StatusIndicator } from '../../core/ui/StatusIndicator';
 import { SwipeAction } from '../../core/ui/SwipeAction';
 import { LinkedRecordActions } from '../../core/ui/LinkedRecordActions';
-import { getDateString } from '../../core/ui/textHelpers';
 import { getContactName } from '../../contacts/contactHelpers';
 import { completeActivity, updateActivity } from '../activityActions';
 import type { Callback } from '../activityActions';
@@ -29,7 +28,7 @@ import {
   getStatusName,
   isHighPriority,
 } from '../activityEnums';
-import { getActivityContact } from '../activityHelpers';
+import { getActivityContact, getActivityTimes } from '../activityHelpers';
 import type { ActivityRecord } from '../activityRecord';
 import { ActivityStatusDialog } from './ActivityStatusDialog';
 import type { StatusOption } from './ActivityStatusDialog';
@@ -108,8 +107,7 @@ export const ActivityItem = memo(function ActivityItem({
     },
   ];
 
-  // A note has no times: it shows none rather than a bare dash.
-  const times = [getDateString(item.startDate, 'p'), getDateString(item.endDate, 'p')].filter(Boolean).join(' - ');
+  const times = getActivityTimes(item);
   const contact = getActivityContact(item);
   const content = (
     <View style={styles.row}>

@@ -137,4 +137,18 @@ describe('the dashboard flow', () => {
     loadFont.mockRestore();
     reported.mockRestore();
   });
+
+  // What a sign-in does ahead of the dashboard while its answer is awaited must stay out of sight.
+  test('the draw rehearsed on a sign-in sends nothing, puts nothing and raises nothing', async () => {
+    const loadFont = jest.spyOn(FontAwesome, 'loadFont').mockResolvedValue();
+    const reported = jest.spyOn(errorReporter, 'report').mockImplementation(() => undefined);
+    const { store, actions } = startRecordingStore([dashboardFlow]);
+    store.dispatch(login('ada@example.com', 'secret', { dispatch: jest.fn() }));
+    await settle();
+    expect(actions.map((action) => action.type)).toEqual([ActionTypes.LOGIN_ATTEMPT]);
+    expect(http.requests).toEqual([]);
+    expect(reported).not.toHaveBeenCalled();
+    loadFont.mockRestore();
+    reported.mockRestore();
+  });
 });

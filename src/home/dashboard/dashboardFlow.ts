@@ -10,6 +10,7 @@ import { takeEverySafely, takeLatestSafely } from '../../core/store/effects';
 import type { FeatureFlow } from '../../core/store/featureFlow';
 import { dashboardReads, loadUpcomingActivitiesFailure, loadUpcomingActivitiesSuccess } from './dashboardActions';
 import { getUpcomingActivitiesParams } from './upcomingActivitiesParams';
+import { rehearseActivitiesDraw } from './activitiesDrawRehearsal';
 
 function* loadUpcomingActivitiesFlow() {
   const contactId = (yield select(getUserContactId)) as number | null;
@@ -29,6 +30,12 @@ function* askForIconFont() {
   yield call(loadIconFont);
 }
 
+// In a task of its own after the press's, once the font has been asked for.
+function* rehearseActivitiesDrawSoon() {
+  yield delay(0);
+  yield call(rehearseActivitiesDraw);
+}
+
 function* sendDashboardReads() {
   for (const read of dashboardReads()) yield put(read);
 }
@@ -41,6 +48,7 @@ export const dashboardFlow: FeatureFlow = () => {
     watcher: function* watchDashboard() {
       yield takeLatestSafely(ActionTypes.DASHBOARD_UPCOMING_ACTIVITIES_LOAD_ATTEMPT, loadUpcomingActivitiesFlow);
       yield takeLatestSafely(ActionTypes.LOGIN_ATTEMPT, askForIconFont);
+      yield takeLatestSafely(ActionTypes.LOGIN_ATTEMPT, rehearseActivitiesDrawSoon);
       yield takeEverySafely([ActionTypes.SIGN_IN_COMPLETE, ActionTypes.DASHBOARD_SHOWN, ActionTypes.LOGOUT], function* readWhenDue(action) {
         const alreadySent = sentWithSignIn;
         sentWithSignIn = action.type === ActionTypes.SIGN_IN_COMPLETE;
