@@ -1,15 +1,50 @@
 // Scripts run inside the page: each stamps `performance.now()` (time since the navigation began)
 // when the page reaches a state, so the figures hold no polling delay of the driver. They are
 // handed over as text: the driver's own compiler would otherwise wrap them in helpers the page lacks.
+// A stamp is handed to the driver through a binding the page calls: polling for it would make the
+// driver load its own page script (tens of ms at a phone's speed) in the middle of what is measured.
 import type { Page } from 'playwright-core';
+
+const STAMP_BINDING = 'benchStamped';
+const stampsOfPage = new WeakMap<Page, Map<string, { at: Promise<number>; arrive: (at: number) => void }>>();
+
+function stampsOf(page: Page) {
+  let stamps = stampsOfPage.get(page);
+  if (!stamps) {
+    stamps = new Map();
+    stampsOfPage.set(page, stamps);
+  }
+  return stamps;
+}
+
+function stamp(page: Page, name: string) {
+  const stamps = stampsOf(page);
+  let entry = stamps.get(name);
+  if (!entry) {
+    let arrive: (at: number) => void = () => undefined;
+    const at = new Promise<number>((resolve) => {
+      arrive = resolve;
+    });
+    entry = { at, arrive };
+    stamps.set(name, entry);
+  }
+  return entry;
+}
+
+/** Opens the page's way to hand stamps over; once a page, before any stamp is set up. */
+async function openStampChannel(page: Page): Promise<void> {
+  if (stampsOfPage.has(page)) return;
+  stampsOf(page);
+  await page.exposeBinding(STAMP_BINDING, (_source, name: string, at: number) => stamp(page, name).arrive(at));
+}
 
 /**
  * Stamps `name` once `isReady` (the text of a function of the document) first holds and the frame
  * that shows it has been painted: stamped in a task queued from that frame's animation callback.
  */
 export async function stampWhenDrawn(page: Page, name: string, isReady: string): Promise<void> {
+  await openStampChannel(page);
   await page.addInitScript(`(() => {
-    const stamps = (window.benchStamps = window.benchStamps || {});
     const isReady = ${isReady};
     let seen = false;
     const check = () => {
@@ -18,7 +53,7 @@ export async function stampWhenDrawn(page: Page, name: string, isReady: string):
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => { stamps[${JSON.stringify(name)}] = performance.now(); };
+        channel.port1.onmessage = () => { window.${STAMP_BINDING}(${JSON.stringify(name)}, performance.now()); };
         channel.port2.postMessage(null);
       });
     };
@@ -32,16 +67,21 @@ export const enabledElement = (selector: string) =>
   `(document) => { const element = document.querySelector(${JSON.stringify(selector)}); return Boolean(element && !element.disabled); }`;
 
 export async function waitForStamp(page: Page, name: string, timeout = 30_000): Promise<number> {
-  const handle = await page.waitForFunction(`window.benchStamps && window.benchStamps[${JSON.stringify(name)}]`, undefined, { timeout });
-  return (await handle.jsonValue()) as number;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no "${name}" stamp in ${timeout} ms`)), timeout);
+  });
+  try {
+    return await Promise.race([stamp(page, name).at, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Stamps `name` at the next press anywhere in the page, before the app's own handlers run. */
 export async function stampNextPress(page: Page, name: string): Promise<void> {
-  await page.evaluate(`(() => {
-    const stamps = (window.benchStamps = window.benchStamps || {});
-    document.addEventListener('pointerdown', () => { stamps[${JSON.stringify(name)}] = performance.now(); }, { capture: true, once: true });
-  })()`);
+  await openStampChannel(page);
+  await page.evaluate(`document.addEventListener('pointerdown', () => { window.${STAMP_BINDING}(${JSON.stringify(name)}, performance.now()); }, { capture: true, once: true })`);
 }
 
 /**

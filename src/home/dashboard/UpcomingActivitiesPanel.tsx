@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { groupActivities } from '../../activities/activityHelpers';
@@ -14,11 +14,21 @@ import { panelStyles } from './panelStyles';
 
 const TITLE = 'Upcoming Activities';
 
-// At most ten rows that never scroll on their own: plain views, without a list's measuring and batching.
+// The rows a phone shows under the panel's title at first sight.
+const ROWS_DRAWN_FIRST = 3;
+
+// At most ten rows that never scroll on their own: plain views, without a list's measuring and
+// batching. When new rows arrive, the first ones are drawn at once and the rest right after, in a
+// pass that lets the browser show the first ones meanwhile; rows already drawn stay drawn.
 export const UpcomingActivitiesPanel = memo(function UpcomingActivitiesPanel({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
   const upcomingActivities = useSelector(getDashboardActivities);
-  const sections = useMemo(() => groupActivities(upcomingActivities), [upcomingActivities]);
+  const caughtUp = useDeferredValue(upcomingActivities);
+  const drawnActivities = useMemo(
+    () => (caughtUp === upcomingActivities ? upcomingActivities : upcomingActivities.slice(0, Math.max(ROWS_DRAWN_FIRST, caughtUp.length))),
+    [caughtUp, upcomingActivities],
+  );
+  const sections = useMemo(() => groupActivities(drawnActivities), [drawnActivities]);
   const onUpdateStatus = useCallback((activity: ActivityRecord) => dispatch(updateActivity(activity)), [dispatch]);
 
   if (upcomingActivities.length === 0) {
