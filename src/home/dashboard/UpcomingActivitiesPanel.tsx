@@ -14,18 +14,18 @@ import { panelStyles } from './panelStyles';
 
 const TITLE = 'Upcoming Activities';
 
-// The rows a phone shows under the panel's title at first sight.
-const ROWS_DRAWN_FIRST = 3;
+// Drawn in the same commit as the rows' answer; the others follow in the next pass.
+const ROWS_DRAWN_AT_ONCE = 3;
 
 // At most ten rows that never scroll on their own: plain views, without a list's measuring and
-// batching. When new rows arrive, the first ones are drawn at once and the rest right after, in a
-// pass that lets the browser show the first ones meanwhile; rows already drawn stay drawn.
+// batching. When new rows arrive, the first ones are drawn at once and the rest in a deferred pass
+// right after, which lets the browser show the panel meanwhile; rows already drawn stay drawn.
 export const UpcomingActivitiesPanel = memo(function UpcomingActivitiesPanel({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
   const upcomingActivities = useSelector(getDashboardActivities);
   const caughtUp = useDeferredValue(upcomingActivities);
   const drawnActivities = useMemo(
-    () => (caughtUp === upcomingActivities ? upcomingActivities : upcomingActivities.slice(0, Math.max(ROWS_DRAWN_FIRST, caughtUp.length))),
+    () => (caughtUp === upcomingActivities ? upcomingActivities : upcomingActivities.slice(0, Math.max(ROWS_DRAWN_AT_ONCE, caughtUp.length))),
     [caughtUp, upcomingActivities],
   );
   const sections = useMemo(() => groupActivities(drawnActivities), [drawnActivities]);
