@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 const STAMP_BINDING = 'benchStamped';
 const stampsOfPage = new WeakMap<Page, Map<string, { at: Promise<number>; arrive: (at: number) => void }>>();
+const pagesWithStampChannel = new WeakSet<Page>();
 
 function stampsOf(page: Page) {
   let stamps = stampsOfPage.get(page);
@@ -33,8 +34,8 @@ function stamp(page: Page, name: string) {
 
 /** Opens the page's way to hand stamps over; once a page, before any stamp is set up. */
 async function openStampChannel(page: Page): Promise<void> {
-  if (stampsOfPage.has(page)) return;
-  stampsOf(page);
+  if (pagesWithStampChannel.has(page)) return;
+  pagesWithStampChannel.add(page);
   await page.exposeBinding(STAMP_BINDING, (_source, name: string, at: number) => stamp(page, name).arrive(at));
 }
 

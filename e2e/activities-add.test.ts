@@ -2,6 +2,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { activityRow, callService, closeBrowser, openAddMenuEntry, openMenuEntry, signIn, startHarness, waitForParamsSent, waitUntil } from './harness';
 import type { Harness } from './harness';
+import type { Params } from './activitiesJourney';
 import { callsOf } from './contactsJourney';
 
 let harness: Harness;
@@ -10,8 +11,6 @@ beforeEach(async () => {
 });
 afterEach(async () => harness.close());
 after(closeBrowser);
-
-type Params = Record<string, unknown> & { activity?: Record<string, unknown> };
 
 // The stack keeps earlier scenes in the page: only the one on top is visible.
 const dashboardShows = () =>

@@ -2,6 +2,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { activityRow, callService, closeBrowser, isCall, openMenuEntry, paramsSent, signIn, startHarness, waitForLogged, waitForParamsSent, waitForRequests, waitUntil } from './harness';
 import { drawnRowDescriptions, inputHolding, searchForTheOnly, swipeOpenStatus } from './activitiesJourney';
+import type { Params } from './activitiesJourney';
 import type { Harness } from './harness';
 
 let harness: Harness;
@@ -10,8 +11,6 @@ beforeEach(async () => {
 });
 afterEach(async () => harness.close());
 after(closeBrowser);
-
-type Params = Record<string, unknown> & { activity?: Record<string, unknown> };
 
 async function openActivities() {
   await signIn(harness);

@@ -4,6 +4,7 @@ import { activityRow, callService, closeBrowser, openMenuEntry, paramsSent, sign
 import type { Harness, SentCall } from './harness';
 import { button } from './contactsJourney';
 import { inputHolding, searchForTheOnly, swipeOpenStatus } from './activitiesJourney';
+import type { Params } from './activitiesJourney';
 
 // What the activity list and the activity scene show after a save.
 
@@ -13,8 +14,6 @@ beforeEach(async () => {
 });
 afterEach(async () => harness.close());
 after(closeBrowser);
-
-type Params = Record<string, unknown> & { activity?: Record<string, unknown> };
 
 const rows = () => harness.page.getByRole('button', { name: /.+/ }).filter({ has: harness.page.getByTestId('status-indicator') });
 

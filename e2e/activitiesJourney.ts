@@ -5,6 +5,9 @@ import { search } from './contactsJourney';
 import { activityRow, swipeRowOpen, waitUntil } from './harness';
 import type { Harness } from './harness';
 
+/** The params of an activity call as the service received them. */
+export type Params = Record<string, unknown> & { activity?: Record<string, unknown> };
+
 /** The descriptions of the activity rows that the scene on top draws, top to bottom. */
 export const drawnRowDescriptions = (harness: Harness) =>
   harness.page.evaluate(() =>

@@ -24,6 +24,9 @@ async function answerWithLongWords() {
   });
 }
 
+/** Two frames drawn since: the texts shown are laid out (and their icons' font in place) before they are measured. */
+const framesDrawn = () => harness.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 /** The visible texts that reach past the window's right edge. */
 const textsRunningOff = () =>
   harness.page.evaluate(() =>
@@ -53,14 +56,17 @@ test('a long word without spaces wraps in the activity and opportunity rows and 
   assert.deepEqual(await textsRunningOff(), [], "the contact's banner");
   await companyLink.click();
   await page.getByText('Contacts', { exact: true }).filter({ visible: true }).last().waitFor();
-  await page.waitForTimeout(500);
+  await page.evaluate(() => document.fonts.ready);
+  await framesDrawn();
   assert.deepEqual(await textsRunningOff(), [], "the company's banner");
 
   await page.goto(harness.baseUrl);
   await signIn(harness);
   await openMenuEntry(harness, 'Opportunities');
   await page.getByText(`OP-`, { exact: false }).filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(500);
+  await page.getByText(LONG_WORD, { exact: false }).filter({ visible: true }).first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await framesDrawn();
   assert.deepEqual(await textsRunningOff(), [], 'the opportunities');
   assert.deepEqual(harness.pageErrors, []);
 });
