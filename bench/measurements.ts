@@ -3,7 +3,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 import type { LoggedRequest } from '../e2e/harness';
 import { demoCredentials, openMenuEntry } from '../e2e/harness';
 import { answerArrivals, busyAfter, largestPlantedTask, startTaskTrace, stopTaskTrace } from './mainThreadTasks';
-import { enabledElement, framesPerSecond, framesPerSecondSinceCounting, listCentre, settledAt, stampNextPress, stampWhenDrawn, startCountingFrames, waitForStamp } from './probes';
+import { enabledElement, framesPerSecond, framesPerSecondSinceCounting, listCentre, pressStamp, settledAt, stampNextPress, stampWhenDrawn, startCountingFrames, waitForStamp } from './probes';
 import { median, repeatedCalls, summary } from './stats';
 import { NOTHING_RECENTLY_OPENED } from '../src/contacts/recentlyOpened';
 
@@ -127,7 +127,7 @@ export async function measureSignInToDashboard(browser: Browser, { appUrl, answe
       await page.getByLabel('sign-in', { exact: true }).click();
       const panels = await waitForStamp(page, 'panels');
       const last = await settledAt(page, QUIET_MS);
-      const pressed = await waitForStamp(page, 'pressed');
+      const pressed = await pressStamp(page, 'pressed');
       const floor = await measuredFloor(page, panels);
       const log = await requestLog(appUrl);
       await control(appUrl, 'reset');

@@ -41,7 +41,9 @@ async function openStampChannel(page: Page): Promise<void> {
 
 /**
  * Stamps `name` once `isReady` (the text of a function of the document) first holds and the frame
- * that shows it has been painted: stamped in a task queued from that frame's animation callback.
+ * that shows it has been painted: stamped in a task queued from that frame's animation callback, at
+ * the highest priority, so that the tasks the page queued meanwhile (an answer that came in, the
+ * rest of a list drawn after that frame) do not count towards it.
  */
 export async function stampWhenDrawn(page: Page, name: string, isReady: string): Promise<void> {
   await openStampChannel(page);
@@ -53,9 +55,8 @@ export async function stampWhenDrawn(page: Page, name: string, isReady: string):
       seen = true;
       observer.disconnect();
       requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { window.${STAMP_BINDING}(${JSON.stringify(name)}, performance.now()); };
-        channel.port2.postMessage(null);
+        const stampNow = () => { window.${STAMP_BINDING}(${JSON.stringify(name)}, performance.now()); };
+        scheduler.postTask(stampNow, { priority: 'user-blocking' });
       });
     };
     const observer = new MutationObserver(check);
@@ -79,10 +80,23 @@ export async function waitForStamp(page: Page, name: string, timeout = 30_000): 
   }
 }
 
-/** Stamps `name` at the next press anywhere in the page, before the app's own handlers run. */
+/**
+ * Stamps `name` at the next press anywhere in the page, before the app's own handlers run. The
+ * stamp is only kept in the page: handing it over there and then would run the driver's binding
+ * in the middle of what the press sets off. `pressStamp` reads it afterwards.
+ */
 export async function stampNextPress(page: Page, name: string): Promise<void> {
-  await openStampChannel(page);
-  await page.evaluate(`document.addEventListener('pointerdown', () => { window.${STAMP_BINDING}(${JSON.stringify(name)}, performance.now()); }, { capture: true, once: true })`);
+  await page.evaluate(`(() => {
+    const presses = (window.benchPresses ??= {});
+    document.addEventListener('pointerdown', () => { presses[${JSON.stringify(name)}] = performance.now(); }, { capture: true, once: true });
+  })()`);
+}
+
+/** The stamp `stampNextPress` kept; read once what it set off has been measured. */
+export async function pressStamp(page: Page, name: string): Promise<number> {
+  const at = (await page.evaluate(`window.benchPresses?.[${JSON.stringify(name)}] ?? null`)) as number | null;
+  if (at === null) throw new Error(`no "${name}" press was stamped`);
+  return at;
 }
 
 /**

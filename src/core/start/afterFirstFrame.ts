@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { httpClientsReady } from '../api/clients';
 import { scenesBehindSignInReady } from './deferredPart';
+import { afterNextFrame } from '../ui/afterNextFrame';
 
 let firstFrameDrawn = false;
 const waitingWork: Array<() => void> = [];
@@ -17,19 +18,14 @@ export function afterFirstFrame(work: () => void): void {
  * files' arrival and run would otherwise hold that frame back.
  */
 export function useAfterFirstFrame() {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+  useEffect(
+    () =>
+      afterNextFrame(() => {
         void httpClientsReady();
         void scenesBehindSignInReady();
         firstFrameDrawn = true;
         for (const work of waitingWork.splice(0)) work();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+      }),
+    [],
+  );
 }

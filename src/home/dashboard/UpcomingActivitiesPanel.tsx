@@ -1,9 +1,10 @@
-import React, { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { groupActivities } from '../../activities/activityHelpers';
 import type { ActivityRecord } from '../../activities/activityRecord';
 import { ActivityItem } from '../../activities/row/ActivityItem';
+import { useCaughtUpAfterNextFrame } from '../../core/ui/afterNextFrame';
 import { navigateTo } from '../../core/navigation/navigationOps';
 import type { AppNavigation } from '../../core/navigation/navigationOps';
 import { Scenes } from '../../core/navigation/scenes';
@@ -14,16 +15,16 @@ import { panelStyles } from './panelStyles';
 
 const TITLE = 'Upcoming Activities';
 
-// Drawn in the same commit as the rows' answer; the others follow in the next pass.
+// Drawn in the same commit as the rows' answer; the others follow once a frame has shown these.
 const ROWS_DRAWN_AT_ONCE = 3;
 
 // At most ten rows that never scroll on their own: plain views, without a list's measuring and
-// batching. When new rows arrive, the first ones are drawn at once and the rest in a deferred pass
-// right after, which lets the browser show the panel meanwhile; rows already drawn stay drawn.
+// batching. When new rows arrive, the first ones are drawn at once and the rest in a pass after the
+// next frame, so that the browser shows the panel before drawing them; rows already drawn stay drawn.
 export const UpcomingActivitiesPanel = memo(function UpcomingActivitiesPanel({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
   const upcomingActivities = useSelector(getDashboardActivities);
-  const caughtUp = useDeferredValue(upcomingActivities);
+  const caughtUp = useCaughtUpAfterNextFrame(upcomingActivities);
   const drawnActivities = useMemo(
     () => (caughtUp === upcomingActivities ? upcomingActivities : upcomingActivities.slice(0, Math.max(ROWS_DRAWN_AT_ONCE, caughtUp.length))),
     [caughtUp, upcomingActivities],

@@ -166,6 +166,25 @@ describe('the upcoming activities', () => {
     expect(statusDotOf('Call about the renewal')).toHaveStyle({ backgroundColor: getStatusColor(Status.PENDING) ?? '' });
   });
 
+  test('the first three rows come with the answer and the rest once a frame has shown them; a reload keeps the rows drawn', async () => {
+    const five = [1, 2, 3, 4, 5].map((n) => anActivity({ id: 400 + n, desc: `Activity ${n}`, startDate: new Date(2024, 0, 10, 8 + n).getTime() }));
+    const drawn = () => five.filter(({ desc }) => screen.queryByText(desc ?? '') !== null).map(({ desc }) => desc);
+    const { store } = renderDashboard({ withFlow: false });
+    await screen.findByText("You haven't scheduled any activities");
+    act(() => {
+      store.dispatch(loadUpcomingActivitiesSuccess(five));
+    });
+    expect(drawn()).toEqual(['Activity 1', 'Activity 2', 'Activity 3']);
+    expect(await screen.findByText('Activity 5')).toBeTruthy();
+    expect(drawn()).toHaveLength(5);
+
+    act(() => {
+      store.dispatch(loadUpcomingActivitiesSuccess([...five, anActivity({ id: 499, desc: 'Activity 6', startDate: new Date(2024, 0, 10, 15).getTime() })]));
+    });
+    expect(drawn()).toHaveLength(5);
+    expect(await screen.findByText('Activity 6')).toBeTruthy();
+  });
+
   test('a reload with a changed record for the same activity draws the new record', async () => {
     const store = await renderWithRows();
     act(() => {
