@@ -30,12 +30,11 @@ const aNavigation = () => ({ dispatch: jest.fn() });
 const navigatedPages = (navigation: ReturnType<typeof aNavigation>) =>
   navigation.dispatch.mock.calls.map(([action]) => action.payload?.name);
 
-// Lets the keychain read that the scene starts on mount settle.
-
 async function renderLogin() {
   const recorder = recordingStore();
   const navigation = aNavigation();
   const view = renderWithStore(<LoginScene navigation={navigation} />, { store: recorder.store });
+  // Lets the keychain read that the scene starts on mount settle.
   await flushUpdates();
   return { ...recorder, ...view, navigation };
 }

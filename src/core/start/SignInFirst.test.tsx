@@ -2,7 +2,7 @@ import React from 'react';
 import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catchAlerts } from '../../../jest/alerts';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { flushUpdates, renderWithStore } from '../../../jest/renderWithStore';
 import { createAppStore } from '../../app/createAppStore';
 import { sceneRegistry } from '../../app/sceneRegistry';
 import { loginFailure } from '../auth/authActions';
@@ -28,7 +28,7 @@ async function renderApp(loader: ReturnType<typeof deferredPart>) {
   const view = renderWithStore(<SignInFirst part={loader} signInForm={<LoginScene navigation={stackNavigation} handsOverTexts />} />, {
     store: createAppStore(function* noFlow() {}),
   });
-  await act(async () => {});
+  await flushUpdates();
   return view;
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { flushUpdates, renderWithStore } from '../../../jest/renderWithStore';
 import { aSessionUser } from '../../../jest/factories';
 import { createAppStore } from '../../app/createAppStore';
 import { notificationPushActions } from '../../home/notifications/notificationPushActions';
@@ -34,7 +34,7 @@ test('runs the start-up chain on mount and again on every change of the signed-i
   act(() => {
     store.dispatch(logout());
   });
-  await act(async () => {});
+  await flushUpdates();
 
   expect(runStartupChain).toHaveBeenCalledTimes(3);
 });

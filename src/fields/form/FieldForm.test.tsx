@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { flushUpdates, renderWithStore } from '../../../jest/renderWithStore';
 import { DataType } from '../../core/enums/dataTypes';
 import { EntityType } from '../../core/enums/entityTypes';
 import { theme } from '../../core/navigation/theme';
@@ -51,7 +51,7 @@ async function renderForm(validateState: boolean) {
       onValueChange={jest.fn()}
     />,
   );
-  await act(async () => undefined);
+  await flushUpdates();
 }
 
 const titleColour = (label: string) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../jest/renderWithStore';
+import { flushUpdates, renderWithStore } from '../../../jest/renderWithStore';
 import { DataType } from '../../core/enums/dataTypes';
 import { EntityType } from '../../core/enums/entityTypes';
 import { theme } from '../../core/navigation/theme';
@@ -35,7 +35,7 @@ async function renderRow(item: FieldItem, entityType: EntityType = EntityType.CO
       onToggleField={onToggleField}
     />,
   );
-  await act(async () => undefined);
+  await flushUpdates();
   return { ...view, onValueChange, onToggleField, navigation };
 }
 
